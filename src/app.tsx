@@ -1,0 +1,46 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { LazyRouteEntry } from '@/core/frame/route_entry';
+import type { NavigationStack } from '@/core/frame/route_stack';
+import { Navigator } from '@/core/frame/navigator';
+import { displayMetrics } from '@/platform/display_metrics';
+import { AppRoutes, appRoutePages } from '@/routes/app_routes';
+
+export interface AppConfiguration {
+  title: string;
+  /** The active locale is the device's; every text falls back to this one. */
+  fallbackLocale: { language: string; country: string };
+  supportedLocales: ReadonlyArray<{ language: string; country: string }>;
+  routes: readonly LazyRouteEntry[];
+  initialRoute: string;
+}
+
+/** The root of the app: its fixed configuration. */
+export class MyApp {
+  build(): AppConfiguration {
+    return {
+      title: 'quillmere',
+      fallbackLocale: { language: 'en', country: 'US' },
+      supportedLocales: [{ language: 'en', country: 'US' }],
+      routes: appRoutePages(),
+      initialRoute: AppRoutes.initialRoute,
+    };
+  }
+}
+
+/** The phone frame with the route stack drawn inside; the size getters see the frame's size. */
+export function AppRoot({ stack }: { stack: NavigationStack }) {
+  const frame = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    displayMetrics.measure(el);
+    const observer = new ResizeObserver(() => displayMetrics.measure(el));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={frame} className="phone-frame">
+      <Navigator stack={stack} />
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { RouteStack } from '@/core/frame/app_stack';
+import { platform } from '@/platform/platform';
+
+/** Navigation helpers shared by the screens. */
+export const Constant = {
+  /** Opens the named route; the context argument is the caller's and is not used. */
+  sendToNextScreen(_context: unknown, routeName: string): void {
+    RouteStack.push(routeName);
+  },
+
+  /** Leaves the app visible for one second, then asks the platform to close it. */
+  closeApp(): Promise<void> {
+    return new Promise((resolve) => {
+      platform().setTimer(() => {
+        platform().closeApp();
+        resolve();
+      }, 1000);
+    });
+  },
+} as const;

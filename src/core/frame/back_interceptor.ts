@@ -1,0 +1,26 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { RouteStack } from './app_stack';
+import type { BackInterceptor } from './route_stack';
+
+/** The stack entry a view is drawn in. */
+export const EntryKeyContext = createContext<string | null>(null);
+
+export function useEntryKey(): string | null {
+  return useContext(EntryKeyContext);
+}
+
+/**
+ * Lets a screen take over the system back while it is the top route. The handler
+ * answers true when it handled the back (the entry stays), false to pop as usual.
+ */
+export function useBackInterceptor(handler: BackInterceptor): void {
+  const key = useEntryKey();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!key) return;
+    return RouteStack.interceptBack(key, () => latest.current());
+  }, [key]);
+}

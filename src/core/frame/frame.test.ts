@@ -1,0 +1,233 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatform } from '@/platform/platform';
+import { Observable } from './observable';
+import { NavigationStack } from './route_stack';
+import type { RouteEntry } from './route_entry';
+import { ScreenController } from './screen_controller';
+import { Registry } from './service_registry';
+
+/** A controller that records its lifecycle. */
+class Probe extends ScreenController {
+  static created = 0;
+  events: string[] = [];
+  readonly id = ++Probe.created;
+  override onInit() {
+    this.events.push('init');
+  }
+  override onReady() {
+    this.events.push('ready');
+  }
+  override onClose() {
+    this.events.push('close');
+  }
+}
+class OtherProbe extends Probe {}
+
+function setup() {
+  const registry = new Registry();
+  const stack = new NavigationStack(registry);
+  stack.exitDuration = 0;
+  const bindingRuns: Record<string, number> = {};
+  const route = (name: string, type: typeof Probe = Probe): RouteEntry => ({
+    name,
+    screen: () => null,
+    bindings: [
+      {
+        dependencies: () => {
+          bindingRuns[name] = (bindingRuns[name] ?? 0) + 1;
+          registry.putLazy(type, () => new type());
+        },
+      },
+    ],
+  });
+  stack.setRoutes([route('/a'), route('/b'), route('/c', OtherProbe)]);
+  return { registry, stack, bindingRuns };
+}
+
+let frames: Array<() => void> = [];
+let restore: () => void;
+beforeEach(() => {
+  frames = [];
+  restore = setPlatform({ afterNextFrame: (cb) => frames.push(cb), prefersReducedMotion: () => false });
+});
+afterEach(() => restore());
+
+describe('route stack and registry', () => {
+  it('ignores a push of the route on top: no second entry, no second binding run', () => {
+    const { stack, bindingRuns } = setup();
+    stack.push('/a');
+    stack.push('/a');
+    expect(stack.entries.map((e) => e.name)).toEqual(['/a']);
+    expect(bindingRuns['/a']).toBe(1);
+    stack.push('/b');
+    stack.push('/a'); // not on top any more: opens again
+    expect(stack.entries.map((e) => e.name)).toEqual(['/a', '/b', '/a']);
+  });
+
+  it('never pops the last entry', () => {
+    const { stack } = setup();
+    stack.push('/a');
+    expect(stack.pop()).toBe(false);
+    expect(stack.entries).toHaveLength(1);
+  });
+
+  it('ties a controller to the route current at its first lookup and closes exactly those on pop', () => {
+    const { registry, stack } = setup();
+    stack.push('/a');
+    const a = registry.find(Probe);
+    stack.push('/c');
+    const c = registry.find(OtherProbe);
+    stack.pop();
+    expect(c.events).toEqual(['init', 'close']);
+    expect(registry.contains(OtherProbe)).toBe(false);
+    expect(a.events).toEqual(['init']);
+    expect(registry.find(Probe)).toBe(a);
+
+    stack.push('/c');
+    const fresh = registry.find(OtherProbe);
+    expect(fresh).not.toBe(c);
+    expect(fresh.events).toEqual(['init']);
+  });
+
+  it('keeps controllers registered before any route was current for the whole run', () => {
+    const { registry, stack } = setup();
+    const service = registry.put(new OtherProbe());
+    stack.push('/a');
+    stack.push('/b');
+    stack.pop();
+    expect(registry.find(OtherProbe)).toBe(service);
+  });
+
+  it('reuses a controller still registered by a lower route instead of the binding’s new factory', () => {
+    const { registry, stack, bindingRuns } = setup();
+    stack.push('/a');
+    const first = registry.find(Probe);
+    stack.push('/b'); // its binding registers Probe again: dropped, the entry is not dirty
+    expect(bindingRuns['/b']).toBe(1);
+    expect(registry.find(Probe)).toBe(first);
+  });
+
+  it('lets a registration replace an entry whose route is leaving, and keeps the new one afterwards', () => {
+    const { registry, stack } = setup();
+    stack.exitDuration = 1000;
+    const timers: Array<() => void> = [];
+    const undo = setPlatform({ setTimer: (cb) => (timers.push(cb), () => {}) });
+    stack.push('/b');
+    stack.push('/c');
+    const old = registry.find(OtherProbe);
+    stack.pop(); // '/c' is leaving but not gone yet: its entry is dirty
+    const replacement = registry.put(new OtherProbe());
+    expect(replacement).not.toBe(old);
+    expect(old.isClosed).toBe(true);
+    timers.forEach((t) => t()); // '/c' is gone now
+    expect(registry.find(OtherProbe)).toBe(replacement);
+    expect(replacement.isClosed).toBe(false);
+    undo();
+  });
+});
+
+describe('registry', () => {
+  it('put of a second instance answers the first; the second never starts', () => {
+    const registry = new Registry();
+    const first = registry.put(new Probe());
+    const second = new Probe();
+    expect(registry.put(second)).toBe(first);
+    expect(first.events).toEqual(['init']);
+    expect(second.events).toEqual([]);
+  });
+
+  it('creates a lazy entry on first lookup only, then runs onReady after the next frame, once', () => {
+    const registry = new Registry();
+    const factory = vi.fn(() => new Probe());
+    registry.putLazy(Probe, factory);
+    expect(factory).not.toHaveBeenCalled();
+    const p = registry.find(Probe);
+    registry.find(Probe);
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(p.events).toEqual(['init']);
+    frames.forEach((f) => f());
+    p.ready();
+    expect(p.events).toEqual(['init', 'ready']);
+  });
+
+  it('fails a lookup of an unregistered type with an error naming it', () => {
+    expect(() => new Registry().find(Probe)).toThrow(/"Probe" not found/);
+  });
+
+  it('closes once on remove and drops the listeners', () => {
+    const registry = new Registry();
+    const p = registry.put(new Probe());
+    const listener = vi.fn();
+    p.subscribe(listener);
+    registry.remove(Probe);
+    registry.remove(Probe);
+    p.close();
+    expect(p.events).toEqual(['init', 'close']);
+    expect(p.listenerCount).toBe(0);
+    p.update();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('Observable', () => {
+  it('notifies on the first write even when equal, then only on changes; forceNotify always', () => {
+    const o = new Observable(1);
+    const listener = vi.fn();
+    o.subscribe(listener);
+    o.value = 1;
+    o.value = 1;
+    o.value = 2;
+    o.forceNotify();
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('dialogs', () => {
+  it('answers the value a dialog was closed with, and keeps the route name beneath it current', async () => {
+    const { stack } = setup();
+    stack.push('/a');
+    const result = stack.openDialog(() => null);
+    expect(stack.currentName).toBe('/a');
+    expect(stack.top?.kind).toBe('dialog');
+    stack.pop('chosen');
+    await expect(result).resolves.toBe('chosen');
+  });
+
+  it('lets the screen on top intercept the system back; a dialog always closes', () => {
+    const { stack } = setup();
+    stack.push('/a');
+    stack.push('/b');
+    const handler = vi.fn(() => true);
+    const stop = stack.interceptBack(stack.top!.key, handler);
+    expect(stack.systemBack()).toBe(false);
+    expect(stack.entries).toHaveLength(2);
+    void stack.openDialog(() => null);
+    expect(stack.systemBack()).toBe(true);
+    expect(handler).toHaveBeenCalledTimes(1);
+    stop();
+    expect(stack.systemBack()).toBe(true);
+    expect(stack.currentName).toBe('/a');
+  });
+});
+
+describe('lazy routes', () => {
+  it('opens a lazily loaded route once, even when pushed twice while its code loads', async () => {
+    const registry = new Registry();
+    const stack = new NavigationStack(registry);
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    const dependencies = vi.fn();
+    stack.setRoutes([
+      { name: '/a', screen: () => null, bindings: [] },
+      { name: '/slow', load: () => gate.then(() => ({ screen: () => null, bindings: [{ dependencies }] })) },
+    ]);
+    stack.push('/a');
+    stack.push('/slow');
+    stack.push('/slow');
+    expect(stack.busy).toBe(true);
+    release();
+    await stack.whenIdle();
+    expect(stack.entries.map((e) => e.name)).toEqual(['/a', '/slow']);
+    expect(dependencies).toHaveBeenCalledTimes(1);
+  });
+});

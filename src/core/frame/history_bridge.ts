@@ -1,0 +1,167 @@
+import type { NavigationStack, StackObserver } from './route_stack';
+
+interface HistoryState {
+  quillmere: string;
+  depth: number;
+}
+
+/** The part of window.history and window the bridge uses, so tests can give a fake. */
+export interface HistoryHost {
+  readonly history: Pick<History, 'pushState' | 'replaceState' | 'back' | 'go' | 'state'>;
+  readonly location: Pick<Location, 'hash'>;
+  addEventListener(type: 'popstate', listener: (e: PopStateEvent) => void): void;
+  removeEventListener(type: 'popstate', listener: (e: PopStateEvent) => void): void;
+  setTimeout(callback: () => void, ms: number): unknown;
+}
+
+/** Route name from a location hash ("#/log_in_screen" → "/log_in_screen"). */
+export function routeNameFromHash(hash: string): string {
+  let name = hash.startsWith('#') ? hash.slice(1) : hash;
+  try {
+    name = decodeURIComponent(name);
+  } catch {
+    // A malformed escape is not a route name anyway.
+  }
+  return name;
+}
+
+/**
+ * Keeps the browser history in step with the route stack: every entry (route or
+ * dialog) has its own history entry whose hash is the current route name, the browser's
+ * back is the system back, and the two never drift apart.
+ */
+export class HistoryBridge implements StackObserver {
+  private readonly session = Math.random().toString(36).slice(2);
+  private depth = 0;
+  /** History operations wait for a pending back to land before they run. */
+  private ops: Array<() => boolean> = [];
+  private waitingForPop = false;
+  private stopObserving: () => void = () => {};
+  /** Set while the bridge itself runs the system back; the history is reconciled afterwards. */
+  private reconciling = false;
+
+  constructor(
+    private readonly stack: NavigationStack,
+    private readonly host: HistoryHost,
+  ) {}
+
+  /** Takes over the current history entry for the stack's first entry and starts listening. */
+  attach(): () => void {
+    this.depth = this.stack.entries.length - 1;
+    this.host.history.replaceState(this.state(this.depth), '', this.hash());
+    this.host.addEventListener('popstate', this.onPopState);
+    this.stopObserving = this.stack.observe(this);
+    return () => {
+      this.host.removeEventListener('popstate', this.onPopState);
+      this.stopObserving();
+    };
+  }
+
+  pushed(_entry: unknown, depth: number): void {
+    if (this.reconciling) return;
+    this.enqueue(() => {
+      this.depth = depth;
+      this.host.history.pushState(this.state(depth), '', this.hash());
+      return false;
+    });
+  }
+
+  popped(_entry: unknown, depth: number, cause: 'app' | 'history'): void {
+    if (this.reconciling) return;
+    if (cause === 'history') {
+      // The browser is already on the entry below.
+      this.depth = depth;
+      this.host.history.replaceState(this.state(depth), '', this.hash());
+      return;
+    }
+    this.enqueue(() => {
+      this.depth = depth;
+      this.host.history.back();
+      return true;
+    });
+  }
+
+  private onPopState = (event: PopStateEvent): void => {
+    const state = event.state as HistoryState | null;
+    if (this.waitingForPop) {
+      this.waitingForPop = false;
+      this.host.history.replaceState(this.state(this.depth), '', this.hash());
+      this.run();
+      return;
+    }
+    const ours = state !== null && state.quillmere === this.session;
+    if (!ours) {
+      // An entry from before a reload, or a hash typed by hand: treat it as one step back.
+      this.back(1, Math.max(0, this.depth - 1), true);
+      return;
+    }
+    if (state.depth > this.depth) {
+      // Forward into an entry the stack has left: return to where the stack is.
+      this.waitingForPop = true;
+      this.host.history.go(this.depth - state.depth);
+      this.armTimeout();
+      return;
+    }
+    this.back(this.depth - state.depth, state.depth, false);
+  };
+
+  /** Runs `steps` system backs after the browser went back to history position `landed`. */
+  private back(steps: number, landed: number, foreign: boolean): void {
+    this.reconciling = true;
+    try {
+      for (let i = 0; i < steps; i++) {
+        if (!this.stack.systemBack('history')) break;
+      }
+    } finally {
+      this.reconciling = false;
+    }
+    const depth = this.stack.entries.length - 1;
+    const at = Math.min(depth, landed);
+    this.depth = depth;
+    this.host.history.replaceState(this.state(at), '', foreign || at === depth ? this.hash() : undefined);
+    // Entries the stack kept or added (a screen handled the back) get their history entries back.
+    for (let d = at + 1; d <= depth; d++) {
+      this.host.history.pushState(this.state(d), '', this.hash());
+    }
+    if (depth < landed) {
+      // The back handler popped further than the browser went.
+      this.enqueue(() => {
+        this.host.history.go(depth - landed);
+        return true;
+      });
+    }
+  }
+
+  private enqueue(op: () => boolean): void {
+    this.ops.push(op);
+    this.run();
+  }
+
+  private run(): void {
+    while (!this.waitingForPop && this.ops.length > 0) {
+      const op = this.ops.shift()!;
+      if (op()) {
+        this.waitingForPop = true;
+        this.armTimeout();
+      }
+    }
+  }
+
+  /** A back that never lands (no entry to go to) must not freeze the queue. */
+  private armTimeout(): void {
+    this.host.setTimeout(() => {
+      if (!this.waitingForPop) return;
+      this.waitingForPop = false;
+      this.host.history.replaceState(this.state(this.depth), '', this.hash());
+      this.run();
+    }, 1000);
+  }
+
+  private state(depth: number): HistoryState {
+    return { quillmere: this.session, depth };
+  }
+
+  private hash(): string {
+    return `#${this.stack.currentName ?? ''}`;
+  }
+}

@@ -1,0 +1,140 @@
+import { Suspense, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { EntryKeyContext } from './back_interceptor';
+import type { DialogStackEntry, NavigationStack, StackEntry } from './route_stack';
+
+function RouteLayer({
+  entry,
+  state,
+  animateIn,
+}: {
+  entry: StackEntry & { kind: 'route' };
+  state: LayerState;
+  animateIn: boolean;
+}) {
+  const Screen = entry.screen;
+  // Only a route pushed over another slides in, and only when it first appears.
+  const [entering, setEntering] = useState(animateIn);
+  return (
+    <div
+      className={`route-layer route-layer--${state}${entering && state !== 'leaving' ? ' route-layer--entering' : ''}`}
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget) setEntering(false);
+      }}
+      data-route={entry.name}
+      data-key={entry.key}
+      inert={state !== 'top'}
+      aria-hidden={state !== 'top' ? true : undefined}
+    >
+      <EntryKeyContext.Provider value={entry.key}>
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </EntryKeyContext.Provider>
+    </div>
+  );
+}
+
+function DialogLayer({
+  entry,
+  state,
+  onBarrier,
+}: {
+  entry: DialogStackEntry;
+  state: LayerState;
+  onBarrier: () => void;
+}) {
+  const panel = useRef<HTMLDivElement>(null);
+  const { placement, barrierColor, label } = entry.options;
+  useEffect(() => {
+    if (state !== 'top') return;
+    const previous = document.activeElement as HTMLElement | null;
+    const target =
+      panel.current?.querySelector<HTMLElement>('[data-autofocus]') ??
+      panel.current?.querySelector<HTMLElement>(
+        'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])',
+      ) ??
+      panel.current;
+    target?.focus({ preventScroll: true });
+    return () => {
+      // Give focus back to where it was when the dialog opened.
+      if (previous && previous.isConnected) previous.focus({ preventScroll: true });
+    };
+  }, [state]);
+  return (
+    <div
+      className={`dialog-layer dialog-layer--${placement} route-layer--${state}`}
+      data-key={entry.key}
+      inert={state === 'leaving' || state === 'below' ? true : undefined}
+      aria-hidden={state === 'leaving' || state === 'below' ? true : undefined}
+    >
+      <div className="dialog-barrier" style={{ background: barrierColor }} onClick={onBarrier} aria-hidden />
+      <div
+        ref={panel}
+        className="dialog-panel"
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+      >
+        <EntryKeyContext.Provider value={entry.key}>
+          <Suspense fallback={null}>{entry.render()}</Suspense>
+        </EntryKeyContext.Provider>
+      </div>
+    </div>
+  );
+}
+
+type LayerState = 'top' | 'under-dialog' | 'below' | 'leaving';
+
+/**
+ * Draws the route stack: every entry stays mounted (its state survives), entries below
+ * the top are inert and hidden from assistive technology, and a route under a dialog
+ * stays visible beneath the barrier.
+ */
+export function Navigator({ stack }: { stack: NavigationStack }): ReactNode {
+  const { entries, leaving } = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && stack.top?.kind === 'dialog') {
+        e.preventDefault();
+        stack.systemBack();
+      }
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [stack]);
+
+  // Everything from the topmost route upwards is visible; below that, hidden.
+  let lastRoute = entries.length - 1;
+  while (lastRoute > 0 && entries[lastRoute]?.kind !== 'route') lastRoute--;
+  const layers = [
+    ...entries.map((e, i) => ({ e, i, leaving: false })),
+    ...leaving.map((e) => ({ e, i: -1, leaving: true })),
+  ];
+  return (
+    <>
+      {layers.map(({ e, i, leaving: isLeaving }) => {
+        const state: LayerState = isLeaving
+          ? 'leaving'
+          : i === entries.length - 1
+            ? 'top'
+            : i >= lastRoute
+              ? 'under-dialog'
+              : 'below';
+        return e.kind === 'route' ? (
+          <RouteLayer key={e.key} entry={e} state={state} animateIn={i > 0} />
+        ) : (
+          <DialogLayer
+            key={e.key}
+            entry={e}
+            state={state}
+            onBarrier={() => {
+              if (state === 'top' && e.options.barrierDismissible) stack.pop();
+            }}
+          />
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import type { ScreenBinding } from './screen_binding';
+
+/** A loaded row of the route table: the name, the screen and the bindings that run before it is built. */
+export interface RouteEntry {
+  name: string;
+  screen: ComponentType;
+  bindings: readonly ScreenBinding[];
+}
+
+/** A row whose screen code is fetched on first use, so every screen lives in its own chunk. */
+export interface LazyRouteEntry {
+  name: string;
+  load: () => Promise<Omit<RouteEntry, 'name'>>;
+}
+
+export type RouteRow = RouteEntry | LazyRouteEntry;
+
+export function isLoaded(row: RouteRow): row is RouteEntry {
+  return 'screen' in row;
+}

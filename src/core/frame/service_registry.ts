@@ -1,0 +1,139 @@
+import { platform } from '@/platform/platform';
+import { ScreenController } from './screen_controller';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Type<T> = abstract new (...args: any[]) => T;
+
+interface Entry {
+  instance: object | null;
+  factory: () => object;
+  created: boolean;
+  dirty: boolean;
+  /** The key of the route that was current when the instance was created; null: lives for the whole run. */
+  routeKey: string | null;
+}
+
+/** A summary of one registration, for diagnostics and tests. */
+export interface RegistrationInfo {
+  type: string;
+  created: boolean;
+  routeKey: string | null;
+}
+
+/**
+ * The process-wide table from a type to its one instance. Bindings register factories;
+ * the first lookup creates the instance, ties it to the route current at that moment
+ * and starts its lifecycle. Removing that route closes and removes it again.
+ *
+ * @example
+ * registry.putLazy(LogInController, () => new LogInController());
+ * const controller = registry.find(LogInController); // created now, onInit has run
+ */
+export class Registry {
+  private entries = new Map<Type<unknown>, Entry>();
+
+  /** Answers the key of the current route; the route stack installs this. */
+  currentRouteKey: () => string | null = () => null;
+
+  /**
+   * Registers `instance` unless its type is registered already (and not about to be removed),
+   * then answers the registered one, which is the older instance when there was one.
+   */
+  put<T extends object>(instance: T): T {
+    const type = instance.constructor as Type<T>;
+    this.register(type, () => instance);
+    return this.find(type);
+  }
+
+  /** Registers a factory under the same rule as {@link put}; nothing is created yet. */
+  putLazy<T extends object>(type: Type<T>, factory: () => T): void {
+    this.register(type, factory);
+  }
+
+  /** Answers the instance of `type`, creating it on the first lookup; an unregistered type is a programming error. */
+  find<T>(type: Type<T>): T {
+    const entry = this.entries.get(type);
+    if (!entry) {
+      throw new Error(`"${type.name}" not found. You need to register "${type.name}" before looking it up.`);
+    }
+    if (!entry.created) {
+      const instance = entry.factory();
+      entry.instance = instance;
+      entry.created = true;
+      entry.routeKey = this.currentRouteKey();
+      if (instance instanceof ScreenController) {
+        instance.start();
+        platform().afterNextFrame(() => instance.ready());
+      }
+    }
+    return entry.instance as T;
+  }
+
+  contains(type: Type<unknown>): boolean {
+    return this.entries.has(type);
+  }
+
+  /** True when `type` is registered and its instance exists already. */
+  isCreated(type: Type<unknown>): boolean {
+    return this.entries.get(type)?.created === true;
+  }
+
+  /** The instance of `type` when it exists, without creating it. */
+  peek<T>(type: Type<T>): T | null {
+    const entry = this.entries.get(type);
+    return entry?.created ? (entry.instance as T) : null;
+  }
+
+  /** Closes the instance of `type` (once) and removes its entry, factory included. */
+  remove(type: Type<unknown>): void {
+    const entry = this.entries.get(type);
+    if (!entry) return;
+    this.entries.delete(type);
+    Registry.close(entry);
+  }
+
+  /** Marks every registration tied to a leaving route, so that a new registration replaces it. */
+  markDirty(routeKey: string): void {
+    for (const entry of this.entries.values()) {
+      if (entry.created && entry.routeKey === routeKey) entry.dirty = true;
+    }
+  }
+
+  /** Closes and removes every instance tied to a route that is gone. */
+  removeTiedTo(routeKey: string): void {
+    for (const [type, entry] of [...this.entries]) {
+      if (entry.created && entry.routeKey === routeKey) {
+        this.entries.delete(type);
+        Registry.close(entry);
+      }
+    }
+  }
+
+  registrations(): RegistrationInfo[] {
+    return [...this.entries].map(([type, e]) => ({
+      type: type.name,
+      created: e.created,
+      routeKey: e.routeKey,
+    }));
+  }
+
+  /** Drops everything without closing anything (tests). */
+  clear(): void {
+    this.entries.clear();
+  }
+
+  private register(type: Type<unknown>, factory: () => object): void {
+    const existing = this.entries.get(type);
+    if (existing && !existing.dirty) return;
+    // A dirty instance is on its way out with its route; it will not be found again, so it is closed now.
+    if (existing) Registry.close(existing);
+    this.entries.set(type, { instance: null, factory, created: false, dirty: false, routeKey: null });
+  }
+
+  private static close(entry: Entry): void {
+    if (entry.instance instanceof ScreenController) entry.instance.close();
+  }
+}
+
+/** The one registry of the app. */
+export const ServiceRegistry = new Registry();

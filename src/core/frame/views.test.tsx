@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ControllerView } from './controller_view';
+import { Observable } from './observable';
+import { ObservingView } from './observing_view';
+import { ScreenController } from './screen_controller';
+import { ServiceRegistry } from './service_registry';
+
+class CounterController extends ScreenController {
+  count = 0;
+  increment() {
+    this.count++;
+    this.update();
+  }
+}
+
+afterEach(() => ServiceRegistry.clear());
+
+describe('ObservingView', () => {
+  it('rebuilds for a changed value it read, not for an equal write or one it did not read', () => {
+    const read = new Observable('a');
+    const unread = new Observable(0);
+    let builds = 0;
+    render(
+      <ObservingView
+        build={() => {
+          builds++;
+          return <span>{read.value}</span>;
+        }}
+      />,
+    );
+    const initial = builds;
+    act(() => {
+      read.value = 'a'; // first write: notifies although equal
+    });
+    const afterFirst = builds;
+    act(() => {
+      read.value = 'a';
+      unread.value = 5;
+    });
+    expect(builds).toBe(afterFirst);
+    act(() => {
+      read.value = 'b';
+    });
+    expect(screen.getByText('b')).toBeTruthy();
+    expect(afterFirst).toBe(initial + 1);
+  });
+
+  it('unsubscribes when it goes away', () => {
+    const o = new Observable(1);
+    const { unmount } = render(<ObservingView build={() => <span>{o.value}</span>} />);
+    expect(o.listenerCount).toBe(1);
+    unmount();
+    expect(o.listenerCount).toBe(0);
+  });
+});
+
+describe('ControllerView', () => {
+  it('registers the instance it was given when none is registered, and removes it when it goes away', () => {
+    const { unmount } = render(
+      <ControllerView
+        type={CounterController}
+        init={() => new CounterController()}
+        build={(c) => <b>{c.count}</b>}
+      />,
+    );
+    const controller = ServiceRegistry.find(CounterController);
+    act(() => controller.increment());
+    expect(screen.getByText('1')).toBeTruthy();
+    unmount();
+    expect(ServiceRegistry.contains(CounterController)).toBe(false);
+    expect(controller.isClosed).toBe(true);
+  });
+
+  it('uses an instance someone else registered and leaves it registered', () => {
+    const shared = ServiceRegistry.put(new CounterController());
+    const { unmount } = render(
+      <>
+        <ControllerView
+          type={CounterController}
+          init={() => new CounterController()}
+          build={(c) => <i>{c.count}</i>}
+        />
+        <ControllerView type={CounterController} build={(c) => <u>{c.count}</u>} />
+      </>,
+    );
+    act(() => shared.increment());
+    expect(screen.getByText('1', { selector: 'i' })).toBeTruthy();
+    expect(screen.getByText('1', { selector: 'u' })).toBeTruthy();
+    unmount();
+    expect(ServiceRegistry.find(CounterController)).toBe(shared);
+    expect(shared.listenerCount).toBe(0);
+  });
+});

@@ -1,0 +1,54 @@
+import type { DisplayMetrics } from '@/platform/platform';
+import { displayMetrics } from '@/platform/display_metrics';
+
+/** The design frame every size is given in. */
+export const FIGMA_DESIGN_WIDTH = 428;
+export const FIGMA_DESIGN_HEIGHT = 926;
+
+let mediaQueryData: DisplayMetrics | null = null;
+
+/** The metrics the size getters read; each screen refreshes it when it renders. */
+export function getMediaQueryData(): DisplayMetrics {
+  if (!mediaQueryData) mediaQueryData = displayMetrics.get();
+  return mediaQueryData;
+}
+
+export function setMediaQueryData(data: DisplayMetrics): void {
+  mediaQueryData = data;
+}
+
+function usableWidth(): number {
+  return getMediaQueryData().width;
+}
+
+function usableHeight(): number {
+  const m = getMediaQueryData();
+  return m.height - m.paddingTop - m.paddingBottom;
+}
+
+/** Rounds to two decimals through text, halfway values going up (as toFixed does). */
+export function toDoubleValue(value: number): number {
+  return Number(value.toFixed(2));
+}
+
+/** A design width scaled by the screen width. */
+export function h(n: number): number {
+  return (n * usableWidth()) / FIGMA_DESIGN_WIDTH;
+}
+
+/** A design height scaled by the usable screen height (system bars excluded). */
+export function v(n: number): number {
+  return (n * usableHeight()) / FIGMA_DESIGN_HEIGHT;
+}
+
+/** The smaller of the two scalings, rounded to two decimals. */
+export function adaptSize(n: number): number {
+  const height = v(n);
+  const width = h(n);
+  return toDoubleValue(height < width ? height : width);
+}
+
+/** Font sizes scale like {@link adaptSize}. */
+export function fSize(n: number): number {
+  return adaptSize(n);
+}

@@ -1,0 +1,7 @@
+/** One entry of a choice list. */
+export class SelectionPopupModel {
+  constructor(
+    readonly id: number,
+    readonly title: string,
+  ) {}
+}

@@ -1,0 +1,38 @@
+import { createRoot } from 'react-dom/client';
+import { RouteStack } from '@/core/frame/app_stack';
+import { HistoryBridge, routeNameFromHash } from '@/core/frame/history_bridge';
+import { InitialBindings } from '@/core/utils/initial_bindings';
+import { parseLocaleTag, setLocale } from '@/localization/tr';
+import { platform } from '@/platform/platform';
+import { themeCss } from '@/theme/theme_css';
+import { AppRoot, MyApp } from './app';
+import './styles/global.css';
+
+function installTheme(): void {
+  const style = document.createElement('style');
+  style.id = 'theme';
+  style.textContent = themeCss();
+  document.head.appendChild(style);
+}
+
+async function main(): Promise<void> {
+  // Portrait only; where the browser refuses the lock, the layout is portrait anyway.
+  await platform().lockPortrait();
+  const config = new MyApp().build();
+  document.title = config.title;
+  setLocale(parseLocaleTag(platform().deviceLocale()));
+  installTheme();
+  new InitialBindings().dependencies();
+  RouteStack.setRoutes(config.routes);
+
+  // A link to "#/route_name" opens that route; anything else starts on the splash screen.
+  const linked = routeNameFromHash(window.location.hash);
+  RouteStack.push(RouteStack.hasRoute(linked) ? linked : config.initialRoute);
+  await RouteStack.whenIdle();
+  new HistoryBridge(RouteStack, window).attach();
+
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<AppRoot stack={RouteStack} />);
+}
+
+void main();

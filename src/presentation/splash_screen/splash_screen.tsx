@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import { getInVisibleAppBar } from '@/core/constants/get_in_visible_app_bar';
+import { RouteStack } from '@/core/frame/app_stack';
+import { ServiceRegistry } from '@/core/frame/service_registry';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { PrefUtils } from '@/core/utils/pref_utils';
+import { v } from '@/core/utils/size_utils';
+import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { HomeScreenController } from '@/presentation/home_screen_page/controller/home_screen_controller';
+import { AppRoutes } from '@/routes/app_routes';
+import { platform } from '@/platform/platform';
+import { appTheme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
+
+/** A fast start that slows down strongly towards the end. */
+const BOX_CURVE = 'cubic-bezier(0.18, 1, 0.04, 1)';
+
+interface SplashFlags {
+  grown: boolean;
+  imageShown: boolean;
+  expanded: boolean;
+  circleShown: boolean;
+}
+
+/**
+ * The first screen of every run: a short animation on a white page, then, about five
+ * seconds after it appears, the onboarding, the log-in screen or the home container.
+ */
+export function SplashScreen() {
+  const metrics = useScreenMetrics();
+  useState(() => ServiceRegistry.put(new HomeScreenController()));
+  const [flags, setFlags] = useState<SplashFlags>({
+    grown: false,
+    imageShown: false,
+    expanded: false,
+    circleShown: false,
+  });
+
+  useEffect(() => {
+    const { setTimer } = platform();
+    const stops: Array<() => void> = [];
+    const later = (ms: number, run: () => void) => stops.push(setTimer(run, ms));
+    let alive = true;
+    later(0, () => {
+      later(1500, () => setFlags((f) => ({ ...f, grown: true })));
+      later(1700, () => setFlags((f) => ({ ...f, imageShown: true })));
+      later(3200, () => {
+        setFlags((f) => ({ ...f, circleShown: true }));
+        // The circle grows for one second, then the box takes the whole screen.
+        later(1000, () => setFlags((f) => ({ ...f, expanded: true })));
+      });
+      later(2000, () => {
+        void (async () => {
+          const login = await PrefUtils.getLogin();
+          const intro = await PrefUtils.getIntro();
+          if (!alive) return;
+          later(0, () =>
+            later(3000, () => {
+              if (intro) {
+                RouteStack.push(AppRoutes.onboardingScreen);
+              } else if (login) {
+                RouteStack.push(AppRoutes.logInScreen);
+                platform().debugLog(`is Login ==== ${login}`);
+              } else {
+                RouteStack.push(AppRoutes.homeScreenContainerScreen);
+              }
+            }),
+          );
+        })();
+      });
+    });
+    return () => {
+      alive = false;
+      stops.forEach((stop) => stop());
+    };
+  }, []);
+
+  const size = flags.grown
+    ? flags.expanded
+      ? { width: metrics.width, height: metrics.height }
+      : { width: 300, height: 160 }
+    : { width: 20, height: 20 };
+  const duration = flags.grown ? 2000 : 0;
+
+  return (
+    <main
+      aria-label="quillmere"
+      style={{
+        flex: 1,
+        position: 'relative',
+        background: appTheme.whiteA700,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      {getInVisibleAppBar()}
+      <div
+        data-testid="splash-box"
+        style={{
+          ...size,
+          flexShrink: 0,
+          background: appTheme.whiteA700,
+          borderRadius: flags.expanded ? 0 : 30,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'visible',
+          transitionProperty: 'width, height, border-radius',
+          transitionDuration: `${duration}ms`,
+          transitionTimingFunction: BOX_CURVE,
+        }}
+      >
+        {flags.circleShown ? (
+          <div
+            data-testid="splash-circle"
+            style={{
+              width: 100,
+              height: 100,
+              flexShrink: 0,
+              borderRadius: '50%',
+              background: appTheme.whiteA700,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <div className="splash-circle-grow" />
+          </div>
+        ) : flags.imageShown ? (
+          <CustomImageView imagePath={ImageConstant.imgMap} height={v(143)} width={v(287)} alt="" />
+        ) : null}
+      </div>
+    </main>
+  );
+}

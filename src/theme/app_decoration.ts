@@ -1,0 +1,60 @@
+import type { CSSProperties } from 'react';
+import { h } from '@/core/utils/size_utils';
+import { appTheme, theme } from './theme_helper';
+
+function line(color: string): string {
+  return `${h(1)}px solid ${color}`;
+}
+
+/**
+ * Named box fills and borders, to spread into a `style` prop. None has a corner radius of its own:
+ * combine with {@link BorderRadiusStyle}, e.g. `{ ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.roundedBorder12 }`.
+ */
+export const AppDecoration = {
+  get fillGray(): CSSProperties {
+    return { background: appTheme.gray10001 };
+  },
+  get fillPrimary(): CSSProperties {
+    return { background: theme.colorScheme.primary };
+  },
+  get fillRed(): CSSProperties {
+    return { background: appTheme.red50 };
+  },
+  get grey(): CSSProperties {
+    return { background: appTheme.gray10002 };
+  },
+  get white(): CSSProperties {
+    return { background: appTheme.whiteA700 };
+  },
+  get outlineGray(): CSSProperties {
+    return { background: appTheme.whiteA700, border: line(appTheme.gray300) };
+  },
+  get outlineGray100(): CSSProperties {
+    return { background: appTheme.whiteA700, borderBottom: line(appTheme.gray100) };
+  },
+  get outlineGray1001(): CSSProperties {
+    return { borderBottom: line(appTheme.gray100) };
+  },
+  get outlineGray300(): CSSProperties {
+    return { background: appTheme.whiteA700, borderBottom: line(appTheme.gray300) };
+  },
+};
+
+/** Corner radii in px, scaled to the screen width, ready for `borderRadius` (the same on all four corners). */
+export const BorderRadiusStyle = {
+  get roundedBorder8(): number {
+    return h(8);
+  },
+  get roundedBorder12(): number {
+    return h(12);
+  },
+  get roundedBorder16(): number {
+    return h(16);
+  },
+  get roundedBorder20(): number {
+    return h(20);
+  },
+  get circleBorder60(): number {
+    return h(60);
+  },
+};
