@@ -7,8 +7,9 @@ function line(color: string): string {
 }
 
 /**
- * Named box fills and borders, to spread into a `style` prop. None has a corner radius of its own:
- * combine with {@link BorderRadiusStyle}, e.g. `{ ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.roundedBorder12 }`.
+ * Named box fills and borders, to spread into a `style` prop. None has a corner radius of its own;
+ * combine with {@link BorderRadiusStyle}:
+ * `{ ...AppDecoration.outlineGray, borderRadius: BorderRadiusStyle.roundedBorder12 }`.
  */
 export const AppDecoration = {
   get fillGray(): CSSProperties {

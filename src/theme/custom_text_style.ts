@@ -69,7 +69,7 @@ export const CustomTextStyles = {
   get titleMediumMonaSans(): TextStyle {
     return monaSans({ ...theme.textTheme.titleMedium, fontSize: fSize(18) });
   },
-  // Named after the role it once had; it is drawn white.
+  // Despite its name, drawn in white.
   get titleMediumOnPrimaryContainerMedium(): TextStyle {
     return {
       ...theme.textTheme.titleMedium,

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import {
+  applyFormatters,
+  CardMonthInputFormatter,
+  cvvFormatters,
+  digitsOnly,
+  expiryDateFormatters,
+  lengthLimit,
+} from './card_month_input_formatter';
+import type { TextEditingValue, TextInputFormatter } from './text_editing_value';
+
+const BACKSPACE = '⌫';
+
+function caret(text: string, at = text.length): TextEditingValue {
+  return { text, selectionStart: at, selectionEnd: at };
+}
+
+/** Types the keys one by one at the end of the field, as a person would. */
+function typeKeys(keys: string, chain: readonly TextInputFormatter[]): TextEditingValue {
+  let value = caret('');
+  for (const key of keys) {
+    const text = key === BACKSPACE ? value.text.slice(0, -1) : value.text + key;
+    value = applyFormatters(chain, value, caret(text));
+  }
+  return value;
+}
+
+describe('expiry date field', () => {
+  it.each([
+    ['0', '0'],
+    ['08', '08'],
+    ['082', '08/2'],
+    ['0828', '08/28'],
+    ['08281', '08/28'],
+    ['0828' + BACKSPACE, '08/2'],
+    ['082' + BACKSPACE, '08'],
+    ['0828' + BACKSPACE.repeat(4), ''],
+    ['0' + BACKSPACE.repeat(3), ''],
+    ['1a2b345', '12/34'],
+    ['/-. 12', '12'],
+  ])('typing %j shows %j with the caret at the end', (keys, shows) => {
+    expect(typeKeys(keys, expiryDateFormatters)).toEqual(caret(shows));
+  });
+
+  it('leaves an edit at the very start unshaped, as the month step skips it', () => {
+    const old = caret('08/28');
+    expect(applyFormatters(expiryDateFormatters, old, caret('8/28', 0))).toEqual(caret('828', 0));
+    expect(applyFormatters(expiryDateFormatters, old, caret('', 0))).toEqual(caret(''));
+  });
+
+  it('shapes longer texts with a slash after every pair when used alone', () => {
+    expect(new CardMonthInputFormatter().formatEditUpdate(caret(''), caret('123456', 2))).toEqual(
+      caret('12/34/56'),
+    );
+  });
+});
+
+describe('CVV field', () => {
+  it.each([
+    ['12', '12'],
+    ['1234', '123'],
+    ['1x2y3z4', '123'],
+    ['123' + BACKSPACE, '12'],
+  ])('typing %j shows %j', (keys, shows) => {
+    expect(typeKeys(keys, cvvFormatters).text).toBe(shows);
+  });
+
+  it('refuses a digit typed inside a full field rather than dropping the last one', () => {
+    const old = caret('123', 1);
+    expect(applyFormatters(cvvFormatters, old, caret('1423', 2))).toEqual(old);
+  });
+
+  it('cuts a paste into an empty field to the limit, caret at the cut', () => {
+    expect(applyFormatters(cvvFormatters, caret(''), caret('98765'))).toEqual(caret('987'));
+  });
+});
+
+describe('digitsOnly and lengthLimit', () => {
+  it.each([
+    ['1a2b3', 5, '123', 3],
+    ['1a2b3', 3, '123', 2],
+    ['ab12', 2, '12', 0],
+    ['12ab', 3, '12', 2],
+    ['', 0, '', 0],
+  ])('digitsOnly on %j with the caret at %s keeps %j, caret %s', (text, at, kept, keptAt) => {
+    expect(digitsOnly.formatEditUpdate(caret(''), caret(text, at))).toEqual(caret(kept, keptAt));
+  });
+
+  it('moves both ends of a selection past the characters it removes', () => {
+    const value = { text: 'a1-2-3', selectionStart: 2, selectionEnd: 5 };
+    expect(digitsOnly.formatEditUpdate(caret(''), value)).toEqual({
+      text: '123',
+      selectionStart: 1,
+      selectionEnd: 2,
+    });
+  });
+
+  it('does not split a two-unit character when cutting', () => {
+    expect(lengthLimit(3).formatEditUpdate(caret(''), caret('ab😀c')).text).toBe('ab');
+  });
+});

@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import type { LazyRouteEntry } from '@/core/frame/route_entry';
+import type { ScreenBinding } from '@/core/frame/screen_binding';
+
+/**
+ * A row of the route table whose screen and binding are fetched together on first use,
+ * so every screen lives in its own chunk:
+ *
+ * @example
+ * row(AppRoutes.logInScreen, () =>
+ *   Promise.all([import('@/presentation/log_in_screen/log_in_screen'), import('@/presentation/log_in_screen/binding/log_in_binding')])
+ *     .then(([s, b]) => ({ screen: s.LogInScreen, binding: new b.LogInBinding() })));
+ */
+export function row(
+  name: string,
+  load: () => Promise<{ screen: ComponentType; binding: ScreenBinding }>,
+): LazyRouteEntry {
+  return {
+    name,
+    load: async () => {
+      const { screen, binding } = await load();
+      return { screen, bindings: [binding] };
+    },
+  };
+}
