@@ -6,6 +6,7 @@ import { parseLocaleTag, setLocale } from '@/localization/tr';
 import { platform } from '@/platform/platform';
 import { themeCss } from '@/theme/theme_css';
 import { AppRoot, MyApp } from './app';
+import './styles/fonts.css';
 import './styles/global.css';
 
 function installTheme(): void {

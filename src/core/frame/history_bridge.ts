@@ -84,8 +84,8 @@ export class HistoryBridge implements StackObserver {
   private onPopState = (event: PopStateEvent): void => {
     const state = event.state as HistoryState | null;
     if (this.waitingForPop) {
+      // Our own traversal landed on an entry we made; it already has the right hash.
       this.waitingForPop = false;
-      this.host.history.replaceState(this.state(this.depth), '', this.hash());
       this.run();
       return;
     }
@@ -152,7 +152,6 @@ export class HistoryBridge implements StackObserver {
     this.host.setTimeout(() => {
       if (!this.waitingForPop) return;
       this.waitingForPop = false;
-      this.host.history.replaceState(this.state(this.depth), '', this.hash());
       this.run();
     }, 1000);
   }
