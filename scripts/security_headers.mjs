@@ -16,6 +16,11 @@ export const CONTENT_SECURITY_POLICY = [
   'trusted-types default',
 ].join('; ');
 
+/** Directives a <meta> policy may carry: browsers ignore (and complain about) frame-ancestors there. */
+export const META_CONTENT_SECURITY_POLICY = CONTENT_SECURITY_POLICY.split('; ')
+  .filter((d) => !d.startsWith('frame-ancestors'))
+  .join('; ');
+
 export function securityHeaders() {
   return {
     'Content-Security-Policy': CONTENT_SECURITY_POLICY,

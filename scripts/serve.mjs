@@ -102,8 +102,10 @@ export function serve({ root, port = 4173, host = '127.0.0.1', quiet = false } =
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
   const port = Number(process.env.PORT) || 4173;
-  serve({ root: process.env.DIST_DIR || fileURLToPath(new URL('../dist', import.meta.url)), port }).catch((err) => {
-    console.error(err.message);
-    process.exit(1);
-  });
+  serve({ root: process.env.DIST_DIR || fileURLToPath(new URL('../dist', import.meta.url)), port }).catch(
+    (err) => {
+      console.error(err.message);
+      process.exit(1);
+    },
+  );
 }

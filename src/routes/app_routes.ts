@@ -6,7 +6,6 @@ import { row } from './route_row';
 import { RouteNames } from './route_names';
 import { ROWS as SETTINGS_ROWS } from './settings_routes';
 
-
 const splash = () =>
   Promise.all([
     import('@/presentation/splash_screen/splash_screen'),

@@ -1,0 +1,2 @@
+export declare function chromiumPath(env?: NodeJS.ProcessEnv): string;
+export declare const CHROMIUM_ARGS: string[];

@@ -1,0 +1,3 @@
+export declare const CONTENT_SECURITY_POLICY: string;
+export declare const META_CONTENT_SECURITY_POLICY: string;
+export declare function securityHeaders(): Record<string, string>;
