@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { RouteStack } from '@/core/frame/app_stack';
 import { HistoryBridge, routeNameFromHash } from '@/core/frame/history_bridge';
+import { ServiceRegistry } from '@/core/frame/service_registry';
 import { InitialBindings } from '@/core/utils/initial_bindings';
 import { parseLocaleTag, setLocale } from '@/localization/tr';
 import { platform } from '@/platform/platform';
@@ -14,6 +15,17 @@ function installTheme(): void {
   style.id = 'theme';
   style.textContent = themeCss();
   document.head.appendChild(style);
+}
+
+/** A read-only look at the frame for diagnostics (benchmarks, the monkey test); it changes nothing. */
+function exposeDiagnostics(): void {
+  Object.defineProperty(window, '__quillmere', {
+    value: Object.freeze({
+      registrations: () => ServiceRegistry.registrations(),
+      stackKeys: () => RouteStack.entries.map((e) => e.key),
+      stackNames: () => RouteStack.entries.map((e) => `${e.kind}:${e.name}`),
+    }),
+  });
 }
 
 async function main(): Promise<void> {
@@ -31,6 +43,7 @@ async function main(): Promise<void> {
   RouteStack.push(RouteStack.hasRoute(linked) ? linked : config.initialRoute);
   await RouteStack.whenIdle();
   new HistoryBridge(RouteStack, window).attach();
+  exposeDiagnostics();
 
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<AppRoot stack={RouteStack} />);
