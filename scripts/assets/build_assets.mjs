@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { vectorPictures } from './icon_pictures.mjs';
 import { bitmapPictures } from './bitmap_pictures.mjs';
 import { encodePng } from './png_encoder.mjs';
+import { appIcons } from './app_icons.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const catalogue = JSON.parse(fs.readFileSync(path.join(here, 'catalogue.json'), 'utf8'));
@@ -40,6 +41,13 @@ async function main() {
     const bytes = file.endsWith('.svg') ? Buffer.from(vectors[file], 'utf8') : await encodePng(bitmaps[file]);
     fs.writeFileSync(path.join(out, file), bytes);
     total += bytes.length;
+  }
+  // The app's icons sit beside the pictures' folder, outside the catalogue.
+  const icons = path.resolve(out, '..', '..', 'icons');
+  fs.mkdirSync(icons, { recursive: true });
+  for (const [file, svg] of Object.entries(appIcons())) {
+    const bytes = file.endsWith('.svg') ? Buffer.from(svg, 'utf8') : await encodePng(svg);
+    fs.writeFileSync(path.join(icons, file), bytes);
   }
   console.log(
     `${wanted.length} pictures, ${(total / 1024).toFixed(0)} KiB, in ${path.relative(process.cwd(), out) || '.'}`,
