@@ -29,7 +29,8 @@ export default defineConfig({
       // over on the next start, so a running session is never switched under the user.
       injectRegister: false,
       registerType: 'prompt',
-      includeAssets: ['icons/*', 'assets/images/*'],
+      // The glob below already lists the icons and the manifest is added by the plugin itself.
+      includeManifestIcons: false,
       manifest: {
         id: '/',
         name: 'quillmere',
@@ -50,7 +51,7 @@ export default defineConfig({
       },
       workbox: {
         // Everything: the shell, every screen's code, the fonts and every picture, so every flow works offline.
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         // One self-contained worker: no importScripts, which the Trusted Types policy would refuse.

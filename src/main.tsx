@@ -5,6 +5,7 @@ import { ServiceRegistry } from '@/core/frame/service_registry';
 import { InitialBindings } from '@/core/utils/initial_bindings';
 import { parseLocaleTag, setLocale } from '@/localization/tr';
 import { platform } from '@/platform/platform';
+import { registerServiceWorker } from '@/platform/service_worker';
 import { themeCss } from '@/theme/theme_css';
 import { AppRoot, MyApp } from './app';
 import './styles/fonts.css';
@@ -47,6 +48,7 @@ async function main(): Promise<void> {
 
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<AppRoot stack={RouteStack} />);
+  registerServiceWorker();
 }
 
 void main();
