@@ -7,6 +7,7 @@ import { parseLocaleTag, setLocale } from '@/localization/tr';
 import { platform } from '@/platform/platform';
 import { registerServiceWorker } from '@/platform/service_worker';
 import { themeCss } from '@/theme/theme_css';
+import { startPrefetching } from '@/routes/route_prefetch';
 import { AppRoot, MyApp } from './app';
 import './styles/fonts.css';
 import './styles/global.css';
@@ -48,6 +49,7 @@ async function main(): Promise<void> {
 
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<AppRoot stack={RouteStack} />);
+  startPrefetching(RouteStack);
   registerServiceWorker();
 }
 

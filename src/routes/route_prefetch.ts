@@ -1,0 +1,74 @@
+import type { NavigationStack } from '@/core/frame/route_stack';
+import { RouteNames as R } from './route_names';
+
+/** The screens each screen can open, so their code is fetched in idle time before the tap. */
+const NEXT: Readonly<Record<string, readonly string[]>> = {
+  [R.initialRoute]: [R.onboardingScreen, R.logInScreen, R.homeScreenContainerScreen],
+  [R.splashScreen]: [R.onboardingScreen, R.logInScreen, R.homeScreenContainerScreen],
+  [R.onboardingScreen]: [R.logInScreen],
+  [R.onboardingScreenOneScreen]: [R.onboardingScreen, R.onboardingScreenTwoScreen],
+  [R.onboardingScreenTwoScreen]: [R.logInScreen],
+  [R.logInScreen]: [R.homeScreenContainerScreen, R.signUpScreen, R.forgotPasswordScreen],
+  [R.logInScreenWithErrorScreen]: [R.homeScreenContainerScreen],
+  [R.logInScreenWithActiveScreen]: [R.homeScreenContainerScreen],
+  [R.signUpScreen]: [R.homeScreenContainerScreen],
+  [R.forgotPasswordScreen]: [R.verificationsScreen],
+  [R.verificationsScreen]: [R.resetPasswordScreen],
+  [R.resetPasswordScreen]: [R.logInScreen],
+  [R.homeScreenContainerScreen]: [
+    R.detailsScreen,
+    R.mostPopularScreen,
+    R.comingToAnEndScreen,
+    R.notificationScreen,
+    R.details1Screen,
+    R.myProfileScreen,
+    R.myCardsScreen,
+    R.privacyPolicyScreen,
+    R.logInScreen,
+  ],
+  [R.mostPopularScreen]: [R.detailsScreen],
+  [R.comingToAnEndScreen]: [R.detailsScreen],
+  [R.detailsScreen]: [R.donateAmmountScreen],
+  [R.details1Screen]: [R.donateAmmountScreen],
+  [R.donateAmmountScreen]: [R.selectPaymentMethodScreen],
+  [R.selectPaymentMethodScreen]: [R.homeScreenContainerScreen],
+  [R.myProfileScreen]: [R.editProfileScreen],
+  [R.myCardsScreen]: [R.addNewCardsScreen],
+  [R.addNewCardScreen]: [R.myCardsScreen],
+  [R.logOutScreen]: [R.logInScreen],
+};
+
+export function nextRoutes(name: string): readonly string[] {
+  return NEXT[name] ?? [];
+}
+
+type Idle = (run: () => void) => void;
+
+const whenIdle: Idle = (run) => {
+  if (typeof window !== 'undefined' && 'requestIdleCallback' in window) {
+    window.requestIdleCallback(run, { timeout: 3000 });
+  } else {
+    setTimeout(run, 500);
+  }
+};
+
+/** Whenever a new screen is on top, fetches the code of the screens it can open, one per idle period. */
+export function startPrefetching(stack: NavigationStack, idle: Idle = whenIdle): () => void {
+  let lastTop: string | null = null;
+  const onChange = () => {
+    const name = stack.currentName;
+    if (!name || name === lastTop) return;
+    lastTop = name;
+    const queue = [...nextRoutes(name)];
+    const step = () => {
+      if (stack.currentName !== name) return;
+      const next = queue.shift();
+      if (!next) return;
+      stack.prefetch(next);
+      idle(step);
+    };
+    idle(step);
+  };
+  onChange();
+  return stack.subscribe(onChange);
+}
