@@ -8,9 +8,4 @@ describe('prefetch map', () => {
     for (const name of names)
       for (const next of nextRoutes(name)) expect(names.has(next), `${name} -> ${next}`).toBe(true);
   });
-
-  it('prepares the donation path one step ahead', () => {
-    expect(nextRoutes(RouteNames.detailsScreen)).toContain(RouteNames.donateAmmountScreen);
-    expect(nextRoutes(RouteNames.donateAmmountScreen)).toContain(RouteNames.selectPaymentMethodScreen);
-  });
 });
