@@ -1,0 +1,34 @@
+import { countries } from 'countries-list';
+
+/** One dialling code of one country. */
+export interface Country {
+  /** The name in the country's own language and script ("भारत"). */
+  readonly name: string;
+  /** ISO 3166-1 alpha-2 ("IN"). */
+  readonly code: string;
+  /** With its leading plus ("+91"). */
+  readonly dialCode: string;
+}
+
+let table: readonly Country[] | null = null;
+
+/**
+ * Every country of the bundled table, once per dialling code: a country with several codes (the
+ * Dominican Republic has three) gives one record for each, in the table's order of codes. Countries are
+ * ordered by English name, so the list reads the same whatever script the names are in. Built on first use.
+ */
+export function countryTable(): readonly Country[] {
+  if (!table) {
+    const byEnglishName = new Intl.Collator('en', { sensitivity: 'base' });
+    table = Object.freeze(
+      Object.entries(countries)
+        .sort(([, a], [, b]) => byEnglishName.compare(a.name, b.name))
+        .flatMap(([code, country]) =>
+          country.phone.map((phone): Country =>
+            Object.freeze({ name: country.native, code, dialCode: `+${phone}` }),
+          ),
+        ),
+    );
+  }
+  return table;
+}

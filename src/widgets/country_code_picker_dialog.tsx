@@ -1,0 +1,152 @@
+import { useDeferredValue, useMemo, useState, type CSSProperties } from 'react';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { adaptSize, getMediaQueryData, h, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/tr';
+import type { Country } from '@/platform/countries';
+import { BorderRadiusStyle } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { rowName, searchCountries } from './country_matching';
+import { CustomImageView } from './custom_image_view';
+
+export interface CountryCodePickerDialogProps {
+  /** Every country offered. */
+  elements: readonly Country[];
+  /** Shown above the rest, whatever the search. */
+  favoriteElements: readonly Country[];
+  onSelect: (country: Country) => void;
+  onClose: () => void;
+}
+
+/** A magnifier drawn inline: the picture catalogue has no search icon. */
+function SearchGlyph() {
+  const size = adaptSize(24);
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden
+      focusable="false"
+      style={{ flexShrink: 0, color: appTheme.gray700 }}
+    >
+      <circle cx="10.5" cy="10.5" r="6" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M15 15l5.5 5.5" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function CountryRow({ country, onSelect }: { country: Country; onSelect: (country: Country) => void }) {
+  return (
+    <li>
+      <button
+        type="button"
+        className="country-dialog__row"
+        style={{ ...theme.textTheme.bodyLarge, paddingInline: h(16) }}
+        onClick={() => onSelect(country)}
+      >
+        {country.dialCode} <bdi>{rowName(country.name)}</bdi>
+      </button>
+    </li>
+  );
+}
+
+/** The list the country code picker opens: a close cross, a search field, the favourites, then the rest. */
+export function CountryCodePickerDialog({
+  elements,
+  favoriteElements,
+  onSelect,
+  onClose,
+}: CountryCodePickerDialogProps) {
+  const [query, setQuery] = useState('');
+  const deferredQuery = useDeferredValue(query);
+  const results = useMemo(() => searchCountries(elements, deferredQuery), [elements, deferredQuery]);
+  const metrics = getMediaQueryData();
+  const closeSize = adaptSize(20);
+
+  return (
+    <div
+      className="country-dialog"
+      style={{
+        width: metrics.width,
+        height: metrics.height * 0.85,
+        background: appTheme.whiteA700,
+        borderRadius: BorderRadiusStyle.roundedBorder8,
+      }}
+    >
+      <div className="country-dialog__top" style={{ padding: `${v(8)}px ${h(8)}px 0` }}>
+        <button
+          type="button"
+          className="country-dialog__close hit-area"
+          aria-label={tr('Close')}
+          onClick={onClose}
+        >
+          <CustomImageView
+            imagePath={ImageConstant.imgClose}
+            height={closeSize}
+            width={closeSize}
+            color={appTheme.black900}
+          />
+        </button>
+      </div>
+      <label
+        className="country-dialog__search"
+        style={{ margin: `${v(8)}px ${h(16)}px`, borderColor: appTheme.textfeild, borderRadius: h(12) }}
+      >
+        <SearchGlyph />
+        <input
+          type="search"
+          data-autofocus
+          aria-label={tr('Search')}
+          value={query}
+          onChange={(e) => setQuery(e.currentTarget.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' && !e.nativeEvent.isComposing) e.currentTarget.blur();
+          }}
+          enterKeyHint="search"
+          autoComplete="off"
+          autoCorrect="off"
+          autoCapitalize="none"
+          spellCheck={false}
+          dir="auto"
+          style={
+            {
+              ...theme.textTheme.bodyLarge,
+              '--text-field-font-size': `${theme.textTheme.bodyLarge.fontSize}px`,
+            } as CSSProperties
+          }
+        />
+      </label>
+      <div className="country-dialog__list scroll-y">
+        {favoriteElements.length > 0 && (
+          <>
+            <ul aria-label={tr('Favourites')}>
+              {favoriteElements.map((country, i) => (
+                <CountryRow key={i} country={country} onSelect={onSelect} />
+              ))}
+            </ul>
+            <hr style={{ borderTopColor: theme.divider.color }} />
+          </>
+        )}
+        {results.length > 0 && (
+          <ul aria-label={tr('All countries')}>
+            {results.map((country, i) => (
+              <CountryRow
+                key={`${country.code}${country.dialCode}${i}`}
+                country={country}
+                onSelect={onSelect}
+              />
+            ))}
+          </ul>
+        )}
+        <div role="status">
+          {results.length === 0 && (
+            <p style={{ ...CustomTextStyles.bodyLargeGray700, paddingInline: h(16) }}>
+              {tr('No country found')}
+            </p>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

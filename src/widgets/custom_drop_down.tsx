@@ -1,0 +1,90 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { h } from '@/core/utils/size_utils';
+import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { insetsCss, type Insets } from './edge_insets';
+
+export interface CustomDropDownProps {
+  /** The arrow at the trailing edge (a CustomImageView with its margin). */
+  icon?: ReactNode;
+  /** The choices, in order. */
+  items: readonly SelectionPopupModel[];
+  /** Shown until the first choice. */
+  hintText?: string;
+  /** Space between the border and the shown text. */
+  contentPadding?: Insets;
+  /** Runs with the chosen record on every choice. */
+  onChanged?: (value: SelectionPopupModel) => void;
+  /** The accessible name; the hint by default. */
+  label?: string;
+}
+
+/**
+ * A choice from a fixed list. The box draws the hint or the chosen title and the arrow; over it lies the
+ * phone's own <select>, transparent, so a tap opens the system picker and keyboards and screen readers
+ * get a real list box.
+ *
+ * @example
+ * <CustomDropDown items={model.dropdownItemList} hintText={tr('Select your category')} onChanged={onSelected}
+ *   icon={<CustomImageView imagePath={ImageConstant.imgArrowdown} height={adaptSize(20)} width={adaptSize(20)} />} />
+ */
+export function CustomDropDown({
+  icon,
+  items,
+  hintText = '',
+  contentPadding,
+  onChanged,
+  label,
+}: CustomDropDownProps) {
+  const [chosen, setChosen] = useState<SelectionPopupModel | null>(null);
+  const index = chosen ? items.indexOf(chosen) : -1;
+  const shown = index >= 0 ? chosen : null;
+  const textStyle = shown ? theme.textTheme.bodyLarge : CustomTextStyles.bodyLargeGray700;
+
+  return (
+    <div
+      className="drop-down"
+      style={{
+        borderColor: appTheme.textfeild,
+        borderRadius: h(12),
+        background: appTheme.whiteA700,
+      }}
+    >
+      <span
+        className="drop-down__value ellipsis"
+        aria-hidden
+        dir="auto"
+        style={{ ...textStyle, padding: insetsCss(contentPadding) }}
+      >
+        {shown ? shown.title : hintText}
+      </span>
+      {icon !== undefined && (
+        <span className="drop-down__icon" aria-hidden>
+          {icon}
+        </span>
+      )}
+      <select
+        className="drop-down__select"
+        aria-label={label ?? (hintText || undefined)}
+        value={index >= 0 ? String(index) : ''}
+        onChange={(e) => {
+          const item = items[Number(e.currentTarget.value)];
+          if (e.currentTarget.value === '' || !item) return;
+          setChosen(item);
+          onChanged?.(item);
+        }}
+        style={{ '--drop-down-font-size': `${textStyle.fontSize}px` } as CSSProperties}
+      >
+        <option value="" disabled>
+          {hintText}
+        </option>
+        {items.map((item, i) => (
+          <option key={i} value={String(i)}>
+            {item.title}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
