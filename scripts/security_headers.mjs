@@ -13,7 +13,7 @@ export const CONTENT_SECURITY_POLICY = [
   "form-action 'self'",
   "frame-ancestors 'none'",
   "require-trusted-types-for 'script'",
-  'trusted-types default',
+  'trusted-types quillmere-sw',
 ].join('; ');
 
 /** Directives a <meta> policy may carry: browsers ignore (and complain about) frame-ancestors there. */

@@ -1,4 +1,5 @@
 // @vitest-environment node
+/// <reference types="node" />
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import catalogue from '../../../scripts/assets/catalogue.json';
