@@ -40,8 +40,9 @@ async function main(): Promise<void> {
   new InitialBindings().dependencies();
   RouteStack.setRoutes(config.routes);
 
-  // A link to "#/route_name" opens that route; anything else starts on the splash screen.
-  const linked = routeNameFromHash(window.location.hash);
+  // A link to "#/route_name" opens that route; anything else, and a reload (a restart of the app),
+  // starts on the splash screen.
+  const linked = platform().isReload() ? '' : routeNameFromHash(window.location.hash);
   RouteStack.push(RouteStack.hasRoute(linked) ? linked : config.initialRoute);
   await RouteStack.whenIdle();
   new HistoryBridge(RouteStack, window).attach();

@@ -28,6 +28,8 @@ export interface Platform {
   afterNextFrame(callback: () => void): void;
   setTimer(callback: () => void, ms: number): () => void;
   deviceLocale(): string | undefined;
+  /** True when this page load is the user reloading the app, as opposed to opening a link. */
+  isReload(): boolean;
   prefersReducedMotion(): boolean;
 }
 
@@ -72,6 +74,10 @@ const browserPlatform: Platform = {
     return () => clearTimeout(id);
   },
   deviceLocale: () => (typeof navigator === 'undefined' ? undefined : navigator.language),
+  isReload: () => {
+    const entry = performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
+    return entry?.type === 'reload';
+  },
   prefersReducedMotion: () =>
     typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true,
 };
