@@ -1,4 +1,88 @@
 import type { LazyRouteEntry } from '@/core/frame/route_entry';
+import { row } from './route_row';
+import { RouteNames } from './route_names';
 
 /** Rows of the route table for this area (see route_row.ts); app_routes puts them in table order. */
-export const ROWS: readonly LazyRouteEntry[] = [];
+export const ROWS: readonly LazyRouteEntry[] = [
+  row(RouteNames.onboardingScreenOneScreen, () =>
+    Promise.all([
+      import('@/presentation/onboarding_screen_one_screen/onboarding_screen_one_screen'),
+      import('@/presentation/onboarding_screen_one_screen/binding/onboarding_screen_one_binding'),
+    ]).then(([s, b]) => ({
+      screen: s.OnboardingScreenOneScreen,
+      binding: new b.OnboardingScreenOneBinding(),
+    })),
+  ),
+  row(RouteNames.onboardingScreen, () =>
+    Promise.all([
+      import('@/presentation/onboarding_screen/onboarding_screen'),
+      import('@/presentation/onboarding_screen/binding/onboarding_binding'),
+    ]).then(([s, b]) => ({ screen: s.OnboardingScreen, binding: new b.OnboardingBinding() })),
+  ),
+  row(RouteNames.onboardingScreenTwoScreen, () =>
+    Promise.all([
+      import('@/presentation/onboarding_screen_two_screen/onboarding_screen_two_screen'),
+      import('@/presentation/onboarding_screen_two_screen/binding/onboarding_screen_two_binding'),
+    ]).then(([s, b]) => ({
+      screen: s.OnboardingScreenTwoScreen,
+      binding: new b.OnboardingScreenTwoBinding(),
+    })),
+  ),
+  row(RouteNames.logInScreen, () =>
+    Promise.all([
+      import('@/presentation/log_in_screen/log_in_screen'),
+      import('@/presentation/log_in_screen/binding/log_in_binding'),
+    ]).then(([s, b]) => ({ screen: s.LogInScreen, binding: new b.LogInBinding() })),
+  ),
+  row(RouteNames.logInScreenWithErrorScreen, () =>
+    Promise.all([
+      import('@/presentation/log_in_screen_with_error_screen/log_in_screen_with_error_screen'),
+      import('@/presentation/log_in_screen_with_error_screen/binding/log_in_screen_with_error_binding'),
+    ]).then(([s, b]) => ({
+      screen: s.LogInScreenWithErrorScreen,
+      binding: new b.LogInScreenWithErrorBinding(),
+    })),
+  ),
+  row(RouteNames.logInScreenWithActiveScreen, () =>
+    Promise.all([
+      import('@/presentation/log_in_screen_with_active_screen/log_in_screen_with_active_screen'),
+      import('@/presentation/log_in_screen_with_active_screen/binding/log_in_screen_with_active_binding'),
+    ]).then(([s, b]) => ({
+      screen: s.LogInScreenWithActiveScreen,
+      binding: new b.LogInScreenWithActiveBinding(),
+    })),
+  ),
+  row(RouteNames.signUpScreen, () =>
+    Promise.all([
+      import('@/presentation/sign_up_screen/sign_up_screen'),
+      import('@/presentation/sign_up_screen/binding/sign_up_binding'),
+    ]).then(([s, b]) => ({ screen: s.SignUpScreen, binding: new b.SignUpBinding() })),
+  ),
+  row(RouteNames.forgotPasswordScreen, () =>
+    Promise.all([
+      import('@/presentation/forgot_password_screen/forgot_password_screen'),
+      import('@/presentation/forgot_password_screen/binding/forgot_password_binding'),
+    ]).then(([s, b]) => ({ screen: s.ForgotPasswordScreen, binding: new b.ForgotPasswordBinding() })),
+  ),
+  row(RouteNames.verificationsScreen, () =>
+    Promise.all([
+      import('@/presentation/verifications_screen/verifications_screen'),
+      import('@/presentation/verifications_screen/binding/verifications_binding'),
+    ]).then(([s, b]) => ({ screen: s.VerificationsScreen, binding: new b.VerificationsBinding() })),
+  ),
+  row(RouteNames.resetPasswordScreen, () =>
+    Promise.all([
+      import('@/presentation/reset_password_screen/reset_password_screen'),
+      import('@/presentation/reset_password_screen/binding/reset_password_binding'),
+    ]).then(([s, b]) => ({ screen: s.ResetPasswordScreen, binding: new b.ResetPasswordBinding() })),
+  ),
+  row(RouteNames.resetPasswordSuccessScreen, () =>
+    Promise.all([
+      import('@/presentation/reset_password_success_screen/reset_password_success_screen'),
+      import('@/presentation/reset_password_success_screen/binding/reset_password_success_binding'),
+    ]).then(([s, b]) => ({
+      screen: s.ResetPasswordSuccessScreen,
+      binding: new b.ResetPasswordSuccessBinding(),
+    })),
+  ),
+];

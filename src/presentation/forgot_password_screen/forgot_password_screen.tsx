@@ -1,0 +1,96 @@
+import { useId } from 'react';
+import { RouteStack } from '@/core/frame/app_stack';
+import { ControllerView } from '@/core/frame/controller_view';
+import { Form, useForm } from '@/core/frame/form';
+import { useController } from '@/core/frame/use_controller';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, v } from '@/core/utils/size_utils';
+import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { tr } from '@/localization/tr';
+import { AppRoutes } from '@/routes/app_routes';
+import { AppDecoration } from '@/theme/app_decoration';
+import { theme } from '@/theme/theme_helper';
+import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { ForgotPasswordController } from './controller/forgot_password_controller';
+import { RecoveryExplanation } from './recovery_explanation';
+
+/** The first step of password recovery: the account's e-mail address, checked for form only. */
+export function ForgotPasswordScreen() {
+  useScreenMetrics();
+  const controller = useController(ForgotPasswordController);
+  const form = useForm();
+  const emailId = useId();
+
+  const onTapSend = () => {
+    controller.clearText();
+    RouteStack.push(AppRoutes.verificationsScreen);
+  };
+
+  const body = theme.textTheme.bodyLarge;
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: theme.pageBackground,
+      }}
+    >
+      <div style={AppDecoration.outlineGray100}>
+        <CustomAppBar
+          leadingWidth={h(44)}
+          leading={
+            <AppbarLeadingImage
+              imagePath={ImageConstant.imgArrowLeft}
+              label={tr('Back')}
+              margin={{ left: h(20) }}
+              onTap={() => RouteStack.pop()}
+            />
+          }
+          centerTitle
+          title={<AppbarTitle text={tr('lbl_forgot_password')} />}
+        />
+      </div>
+      {/* Rebuilds on clearText, so the field shows the controller's current input. */}
+      <ControllerView
+        type={ForgotPasswordController}
+        build={(c) => (
+          <Form handle={form}>
+            <div
+              className="scroll-y"
+              style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${v(24)}px ${h(16)}px` }}
+            >
+              <RecoveryExplanation />
+              <label htmlFor={emailId} style={{ ...body, marginTop: v(31), marginBottom: v(8) }}>
+                {tr('lbl_email_address')}
+              </label>
+              <CustomTextFormField
+                id={emailId}
+                controller={c.emailController}
+                hintText={tr('lbl_email_address')}
+                label={tr('lbl_email_address')}
+                textInputType="emailAddress"
+                textInputAction="done"
+                filled={false}
+                validator={c.emailValidator}
+              />
+              <div style={{ marginTop: v(31) }}>
+                <CustomElevatedButton
+                  text={tr('lbl_send')}
+                  onTap={() => {
+                    if (form.validate()) onTapSend();
+                  }}
+                />
+              </div>
+            </div>
+          </Form>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import { tr } from '@/localization/tr';
+import { theme } from '@/theme/theme_helper';
+
+/** The explanation at the top of every password-recovery step. */
+export function RecoveryExplanation() {
+  return (
+    <p
+      className="line-clamp"
+      style={{
+        ...theme.textTheme.bodyLarge,
+        lineHeight: 1.5,
+        textAlign: 'center',
+        whiteSpace: 'pre-line',
+        WebkitLineClamp: 2,
+        margin: 0,
+      }}
+    >
+      {tr('msg_forgot_your_password')}
+    </p>
+  );
+}

@@ -1,0 +1,166 @@
+import { useId } from 'react';
+import { Constant } from '@/core/constants/constant';
+import { RouteStack } from '@/core/frame/app_stack';
+import { useBackInterceptor } from '@/core/frame/back_interceptor';
+import { ControllerView } from '@/core/frame/controller_view';
+import { Form, useForm } from '@/core/frame/form';
+import { ObservingView } from '@/core/frame/observing_view';
+import { useController } from '@/core/frame/use_controller';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { PrefUtils } from '@/core/utils/pref_utils';
+import { h, v } from '@/core/utils/size_utils';
+import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { tr } from '@/localization/tr';
+import { AppRoutes } from '@/routes/app_routes';
+import { theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { LogInController } from './controller/log_in_controller';
+import { OrContinueWithRow } from './or_continue_with_row';
+import { PasswordToggle } from './password_toggle';
+import { SocialButtonsRow } from './social_buttons_row';
+
+/** Where a user who is not logged in arrives; "Log in" records the log-in and opens the home container. */
+export function LogInScreen() {
+  useScreenMetrics();
+  const controller = useController(LogInController);
+  const form = useForm();
+  const emailId = useId();
+  const passwordId = useId();
+
+  // The first screen after onboarding: back leaves the app instead of going back to the splash.
+  useBackInterceptor(() => {
+    void Constant.closeApp();
+    return true;
+  });
+
+  const onTapLoginButton = () => {
+    void PrefUtils.setLogin(false);
+    RouteStack.push(AppRoutes.homeScreenContainerScreen);
+  };
+  const onTapTxtForgotPassword = () => RouteStack.push(AppRoutes.forgotPasswordScreen);
+  const onTapSignUp = () => {
+    RouteStack.push(AppRoutes.signUpScreen);
+    controller.clearText();
+  };
+
+  const body = theme.textTheme.bodyLarge;
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: theme.pageBackground,
+      }}
+    >
+      {/* Rebuilds on clearText, so the fields are bound to the controller's current inputs. */}
+      <ControllerView
+        type={LogInController}
+        build={(c) => (
+          <Form handle={form}>
+            <div
+              className="scroll-y"
+              style={{
+                flex: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                padding: `${v(39)}px ${h(16)}px ${v(39)}px`,
+              }}
+            >
+              <h1 style={{ ...theme.textTheme.headlineMedium, margin: 0 }}>{tr('lbl_log_in')}</h1>
+              <p style={{ ...body, margin: `${v(8)}px 0 0` }}>{tr('msg_log_in_to_your_account')}</p>
+
+              <label htmlFor={emailId} style={{ ...body, marginTop: v(31) }}>
+                {tr('lbl_email_address')}
+              </label>
+              <div style={{ marginTop: v(8) }}>
+                <CustomTextFormField
+                  id={emailId}
+                  controller={c.emailController}
+                  hintText={tr('msg_enter_your_email')}
+                  label={tr('lbl_email_address')}
+                  textInputType="emailAddress"
+                  textInputAction="next"
+                  filled={false}
+                />
+              </div>
+
+              <label htmlFor={passwordId} style={{ ...body, marginTop: v(17) }}>
+                {tr('lbl_password')}
+              </label>
+              <div style={{ marginTop: v(8) }}>
+                <ObservingView
+                  build={() => {
+                    const hidden = c.isShowPassword.value;
+                    return (
+                      <CustomTextFormField
+                        id={passwordId}
+                        controller={c.passwordController}
+                        hintText={tr('lbl_password')}
+                        label={tr('lbl_password')}
+                        textInputType="visiblePassword"
+                        textInputAction="done"
+                        filled={false}
+                        obscureText={hidden}
+                        validator={c.passwordValidator}
+                        suffix={
+                          <PasswordToggle
+                            hidden={hidden}
+                            imagePath={hidden ? ImageConstant.imgEye : ImageConstant.imgEyeOpen}
+                            onToggle={() => (c.isShowPassword.value = !hidden)}
+                          />
+                        }
+                        suffixConstraints={{ maxHeight: v(56) }}
+                      />
+                    );
+                  }}
+                />
+              </div>
+
+              <button
+                type="button"
+                className="hit-area"
+                onClick={onTapTxtForgotPassword}
+                style={{ ...body, alignSelf: 'flex-end', marginTop: v(16) }}
+              >
+                {tr('msg_forgot_password')}
+              </button>
+
+              <div style={{ marginTop: v(31) }}>
+                <CustomElevatedButton text={tr('lbl_log_in')} onTap={onTapLoginButton} />
+              </div>
+              <div style={{ marginTop: v(31) }}>
+                <OrContinueWithRow />
+              </div>
+              <div style={{ marginTop: v(31) }}>
+                <SocialButtonsRow flat />
+              </div>
+
+              <p
+                style={{
+                  ...body,
+                  margin: 'auto 0 0',
+                  paddingTop: v(31),
+                  textAlign: 'center',
+                  whiteSpace: 'pre-wrap',
+                }}
+              >
+                {tr('msg_don_t_have_an_account2')}{' '}
+                <button
+                  type="button"
+                  className="hit-area"
+                  onClick={onTapSignUp}
+                  style={{ ...theme.textTheme.titleMedium, whiteSpace: 'pre' }}
+                >
+                  {tr('lbl_sign_up')}
+                </button>
+              </p>
+            </div>
+          </Form>
+        )}
+      />
+    </div>
+  );
+}

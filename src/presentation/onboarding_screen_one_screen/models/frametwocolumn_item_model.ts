@@ -1,0 +1,2 @@
+/** One item of the first introduction's text slider; its texts are fixed. */
+export class FrametwocolumnItemModel {}

@@ -1,0 +1,148 @@
+import type { CSSProperties } from 'react';
+import { RouteStack } from '@/core/frame/app_stack';
+import { ObservingView } from '@/core/frame/observing_view';
+import { useController } from '@/core/frame/use_controller';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { tr } from '@/localization/tr';
+import { AppRoutes } from '@/routes/app_routes';
+import { theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { OnboardingScreenOneController } from './controller/onboarding_screen_one_controller';
+import { SliderIndicator } from './slider_indicator';
+import { TextSlider } from './text_slider';
+import { FrametwocolumnItemWidget } from './widgets/frametwocolumn_item_widget';
+
+/** Pictures of the band sit against its bottom-right corner unless placed otherwise. */
+function placed(style: CSSProperties): CSSProperties {
+  return { position: 'absolute', ...style };
+}
+
+/** An introduction page: an illustration, a self-advancing text slider and the way on. */
+export function OnboardingScreenOneScreen() {
+  useScreenMetrics();
+  const controller = useController(OnboardingScreenOneController);
+
+  const onTapNext = () => RouteStack.push(AppRoutes.onboardingScreen);
+  const onTapTxtSkip = () => RouteStack.push(AppRoutes.onboardingScreenTwoScreen);
+
+  const portrait = adaptSize(359);
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: theme.pageBackground,
+      }}
+    >
+      <div
+        className="scroll-y"
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        <div
+          style={{ position: 'relative', width: '100%', height: v(476), flexShrink: 0, overflow: 'hidden' }}
+        >
+          <CustomImageView
+            imagePath={ImageConstant.imgEllipse547}
+            height={v(147)}
+            width={h(73)}
+            style={placed({ top: 0, left: 0, opacity: 0.4 })}
+          />
+          <CustomImageView
+            imagePath={ImageConstant.imgEllipse548}
+            height={v(146)}
+            width={h(83)}
+            style={placed({ bottom: 0, right: 0, opacity: 0.4 })}
+          />
+          <div
+            style={placed({
+              width: portrait,
+              height: portrait,
+              bottom: v(40),
+              left: `calc(50% - ${portrait / 2}px)`,
+            })}
+          >
+            <CustomImageView
+              imagePath={ImageConstant.imgEllipse546}
+              height={portrait}
+              width={portrait}
+              radius={h(179)}
+              style={placed({ top: 0, left: 0 })}
+            />
+            <CustomImageView
+              imagePath={ImageConstant.imgUser}
+              height={v(64)}
+              width={h(63)}
+              style={placed({ top: v(12), right: h(29) })}
+            />
+          </div>
+          <CustomImageView
+            imagePath={ImageConstant.imgGroup}
+            height={v(61)}
+            width={h(78)}
+            style={placed({ left: h(11), bottom: v(33) })}
+          />
+          <CustomImageView
+            imagePath={ImageConstant.imgGlobe}
+            height={adaptSize(54)}
+            width={adaptSize(54)}
+            style={placed({ right: h(19), bottom: v(40) })}
+          />
+          <CustomImageView
+            imagePath={ImageConstant.imgGlobePrimary80x38}
+            height={v(80)}
+            width={h(38)}
+            style={placed({ left: 0, top: v(34) })}
+          />
+        </div>
+        <div style={{ width: '100%', padding: `0 ${h(58)}px`, marginTop: v(65) }}>
+          <ObservingView
+            build={() => {
+              const items = controller.onboardingScreenOneModelObj.value.frametwocolumnItemList.value;
+              return (
+                <TextSlider
+                  count={items.length}
+                  height={v(140)}
+                  label={tr('msg_make_a_difference')}
+                  onPageChanged={(index) => (controller.sliderIndex.value = index)}
+                  renderItem={(index) => (
+                    <FrametwocolumnItemWidget model={items[index]!} heading={index === 0} />
+                  )}
+                />
+              );
+            }}
+          />
+        </div>
+        <div style={{ marginTop: v(21), width: '100%' }}>
+          <ObservingView
+            build={() => (
+              <SliderIndicator
+                count={controller.onboardingScreenOneModelObj.value.frametwocolumnItemList.value.length}
+                active={controller.sliderIndex.value}
+              />
+            )}
+          />
+        </div>
+        <div style={{ width: '100%', marginTop: v(32) }}>
+          <CustomElevatedButton
+            text={tr('lbl_next')}
+            margin={{ left: h(16), right: h(16) }}
+            onTap={onTapNext}
+          />
+        </div>
+        <button
+          type="button"
+          className="hit-area"
+          onClick={onTapTxtSkip}
+          style={{ ...theme.textTheme.bodyLarge, marginTop: v(19), marginBottom: v(5) }}
+        >
+          {tr('lbl_skip')}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+/** One item of the second introduction's text slider; its texts are fixed. */
+export class FrametwosliderItemModel {}

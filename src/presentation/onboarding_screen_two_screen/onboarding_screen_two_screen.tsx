@@ -1,0 +1,132 @@
+import type { CSSProperties } from 'react';
+import { RouteStack } from '@/core/frame/app_stack';
+import { ObservingView } from '@/core/frame/observing_view';
+import { useController } from '@/core/frame/use_controller';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { tr } from '@/localization/tr';
+import { SliderIndicator } from '@/presentation/onboarding_screen_one_screen/slider_indicator';
+import { TextSlider } from '@/presentation/onboarding_screen_one_screen/text_slider';
+import { AppRoutes } from '@/routes/app_routes';
+import { theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { OnboardingScreenTwoController } from './controller/onboarding_screen_two_controller';
+import { FrametwosliderItemWidget } from './widgets/frametwoslider_item_widget';
+
+function placed(style: CSSProperties): CSSProperties {
+  return { position: 'absolute', ...style };
+}
+
+/** The second introduction page; its button goes to the log-in screen. */
+export function OnboardingScreenTwoScreen() {
+  useScreenMetrics();
+  const controller = useController(OnboardingScreenTwoController);
+
+  // Unlike the carousel's last step, this does not record the introduction as seen.
+  const onTapGetStarted = () => RouteStack.push(AppRoutes.logInScreen);
+
+  const portrait = adaptSize(319);
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: theme.pageBackground,
+      }}
+    >
+      <div
+        className="scroll-y"
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        <div
+          style={{ position: 'relative', width: '100%', height: v(474), flexShrink: 0, overflow: 'hidden' }}
+        >
+          <CustomImageView
+            imagePath={ImageConstant.imgEllipse547126x63}
+            height={v(126)}
+            width={h(63)}
+            style={placed({ top: 0, left: 0, opacity: 0.77 })}
+          />
+          <CustomImageView
+            imagePath={ImageConstant.imgEllipse548142x71}
+            height={v(142)}
+            width={h(71)}
+            style={placed({ bottom: v(14), right: 0, opacity: 0.77 })}
+          />
+          <div style={placed({ left: h(22), bottom: 0, height: v(414), width: h(356) })}>
+            <CustomImageView
+              imagePath={ImageConstant.imgGroupPrimary59x78}
+              height={v(59)}
+              width={h(78)}
+              style={placed({ left: 0, bottom: 0 })}
+            />
+            <CustomImageView
+              imagePath={ImageConstant.imgMapPrimary}
+              height={v(50)}
+              width={h(62)}
+              style={placed({ top: 0, right: 0 })}
+            />
+            <CustomImageView
+              imagePath={ImageConstant.imgUser}
+              height={v(53)}
+              width={h(51)}
+              style={placed({ right: h(42), bottom: v(53) })}
+            />
+            <CustomImageView
+              imagePath={ImageConstant.imgUserPrimary}
+              height={v(60)}
+              width={h(52)}
+              style={placed({ left: h(50), top: v(40) })}
+            />
+            <CustomImageView
+              imagePath={ImageConstant.imgEllipse546319x319}
+              height={portrait}
+              width={portrait}
+              radius={h(159)}
+              style={placed({ top: v(37), right: h(4) })}
+            />
+          </div>
+        </div>
+        <div style={{ width: '100%', padding: `0 ${h(53)}px`, marginTop: v(67) }}>
+          <ObservingView
+            build={() => {
+              const items = controller.onboardingScreenTwoModelObj.value.frametwosliderItemList.value;
+              return (
+                <TextSlider
+                  count={items.length}
+                  height={v(140)}
+                  label={tr('msg_help_us_change_lives')}
+                  onPageChanged={(index) => (controller.sliderIndex.value = index)}
+                  renderItem={(index) => (
+                    <FrametwosliderItemWidget model={items[index]!} heading={index === 0} />
+                  )}
+                />
+              );
+            }}
+          />
+        </div>
+        <div style={{ marginTop: v(21), width: '100%' }}>
+          <ObservingView
+            build={() => (
+              <SliderIndicator
+                count={controller.onboardingScreenTwoModelObj.value.frametwosliderItemList.value.length}
+                active={controller.sliderIndex.value}
+              />
+            )}
+          />
+        </div>
+        <div style={{ width: '100%', marginTop: v(32), marginBottom: v(5) }}>
+          <CustomElevatedButton
+            text={tr('lbl_get_started')}
+            margin={{ left: h(16), right: h(16) }}
+            onTap={onTapGetStarted}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,158 @@
+import { useId } from 'react';
+import { RouteStack } from '@/core/frame/app_stack';
+import { ControllerView } from '@/core/frame/controller_view';
+import { Form, useForm } from '@/core/frame/form';
+import { ObservingView } from '@/core/frame/observing_view';
+import type { Observable } from '@/core/frame/observable';
+import { useController } from '@/core/frame/use_controller';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, v } from '@/core/utils/size_utils';
+import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { tr } from '@/localization/tr';
+import { RecoveryExplanation } from '@/presentation/forgot_password_screen/recovery_explanation';
+import { PasswordToggle } from '@/presentation/log_in_screen/password_toggle';
+import { ResetPasswordSuccessCard } from '@/presentation/reset_password_success_screen/reset_password_success_card';
+import { AppDecoration } from '@/theme/app_decoration';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import type { TextInput } from '@/core/frame/text_input';
+import type { Validator } from '@/core/frame/form';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { ResetPasswordController } from './controller/reset_password_controller';
+
+/** The last step of password recovery: the new password twice; it goes nowhere. */
+export function ResetPasswordScreen() {
+  useScreenMetrics();
+  const controller = useController(ResetPasswordController);
+  const form = useForm();
+  const newId = useId();
+  const confirmId = useId();
+
+  const onTapResetPassword = () => {
+    controller.clearText();
+    void RouteStack.openDialog(() => <ResetPasswordSuccessCard />, { label: tr('msg_password_updated') });
+    controller.clearText();
+  };
+
+  const body = theme.textTheme.bodyLarge;
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: theme.pageBackground,
+      }}
+    >
+      <div style={AppDecoration.outlineGray100}>
+        <CustomAppBar
+          leadingWidth={h(44)}
+          leading={
+            <AppbarLeadingImage
+              imagePath={ImageConstant.imgArrowLeft}
+              label={tr('Back')}
+              margin={{ left: h(20), bottom: v(3) }}
+              onTap={() => RouteStack.pop()}
+            />
+          }
+          centerTitle
+          title={<AppbarTitle text={tr('lbl_reset_password')} />}
+        />
+      </div>
+      {/* Rebuilds on clearText, so the fields show the controller's current (empty) inputs. */}
+      <ControllerView
+        type={ResetPasswordController}
+        build={(c) => (
+          <Form handle={form}>
+            <div
+              className="scroll-y"
+              style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${v(24)}px ${h(16)}px` }}
+            >
+              <RecoveryExplanation />
+              <label htmlFor={newId} style={{ ...body, marginTop: v(31), marginBottom: v(8) }}>
+                {tr('lbl_new_password')}
+              </label>
+              <PasswordField
+                id={newId}
+                input={c.newpasswordController}
+                hint="Password"
+                label={tr('lbl_new_password')}
+                action="next"
+                hiddenFlag={c.isShowPassword}
+                validator={c.newPasswordValidator}
+              />
+              <label htmlFor={confirmId} style={{ ...body, marginTop: v(17), marginBottom: v(8) }}>
+                {tr('msg_confirm_password')}
+              </label>
+              <PasswordField
+                id={confirmId}
+                input={c.confirmpasswordController}
+                hint="Confirm Password"
+                label={tr('msg_confirm_password')}
+                action="done"
+                hiddenFlag={c.isShowPassword1}
+                validator={c.confirmPasswordValidator}
+              />
+              <div style={{ marginTop: v(31) }}>
+                <CustomElevatedButton
+                  text={tr('lbl_reset_password')}
+                  onTap={() => {
+                    if (form.validate()) onTapResetPassword();
+                  }}
+                />
+              </div>
+            </div>
+          </Form>
+        )}
+      />
+    </div>
+  );
+}
+
+interface PasswordFieldProps {
+  id: string;
+  input: TextInput;
+  hint: string;
+  label: string;
+  action: 'next' | 'done';
+  /** True while the password is hidden. */
+  hiddenFlag: Observable<boolean>;
+  validator: Validator;
+}
+
+/** A new-password field whose end control shows the check mark while hidden and the eye while shown. */
+function PasswordField({ id, input, hint, label, action, hiddenFlag, validator }: PasswordFieldProps) {
+  return (
+    <ObservingView
+      build={() => {
+        const hidden = hiddenFlag.value;
+        return (
+          <CustomTextFormField
+            id={id}
+            controller={input}
+            hintText={hint}
+            label={label}
+            textInputAction={action}
+            filled={false}
+            obscureText={hidden}
+            autoComplete="new-password"
+            validator={validator}
+            suffix={
+              <PasswordToggle
+                hidden={hidden}
+                imagePath={hidden ? ImageConstant.imgCheckmark : ImageConstant.imgEye}
+                tint={appTheme.black900}
+                onToggle={() => (hiddenFlag.value = !hidden)}
+              />
+            }
+            suffixConstraints={{ maxHeight: v(54) }}
+          />
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { useController } from '@/core/frame/use_controller';
+import { h } from '@/core/utils/size_utils';
+import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { tr } from '@/localization/tr';
+import { theme } from '@/theme/theme_helper';
+import { ResetPasswordSuccessController } from './controller/reset_password_success_controller';
+import { ResetPasswordSuccessCard } from './reset_password_success_card';
+
+/** The success card as a route of its own (the reset-password screen shows the card in a dialog instead). */
+export function ResetPasswordSuccessScreen() {
+  useScreenMetrics();
+  useController(ResetPasswordSuccessController);
+  return (
+    <main
+      aria-label={tr('msg_password_updated')}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: `0 ${h(20)}px`,
+        background: theme.pageBackground,
+      }}
+    >
+      <ResetPasswordSuccessCard headingLevel={1} />
+    </main>
+  );
+}

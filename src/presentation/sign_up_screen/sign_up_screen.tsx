@@ -1,0 +1,183 @@
+import { useId } from 'react';
+import { RouteStack } from '@/core/frame/app_stack';
+import { ControllerView } from '@/core/frame/controller_view';
+import { Form, useForm } from '@/core/frame/form';
+import { ObservingView } from '@/core/frame/observing_view';
+import { useController } from '@/core/frame/use_controller';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { PrefUtils } from '@/core/utils/pref_utils';
+import { h, v } from '@/core/utils/size_utils';
+import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { Validators } from '@/core/utils/validation_functions';
+import { tr } from '@/localization/tr';
+import { OrContinueWithRow } from '@/presentation/log_in_screen/or_continue_with_row';
+import { PasswordToggle } from '@/presentation/log_in_screen/password_toggle';
+import { SocialButtonsRow } from '@/presentation/log_in_screen/social_buttons_row';
+import { AppRoutes } from '@/routes/app_routes';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { CustomCountryCodePicker } from '@/widgets/custom_country_code_picker';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { SignUpController } from './controller/sign_up_controller';
+
+/** Collects a name, an address, a phone number and a password; "Sign up" records a log-in. */
+export function SignUpScreen() {
+  useScreenMetrics();
+  const controller = useController(SignUpController);
+  const form = useForm();
+  const ids = { name: useId(), email: useId(), phone: useId(), password: useId() };
+
+  const onTapSignUp = () => {
+    void PrefUtils.setLogin(false);
+    RouteStack.push(AppRoutes.homeScreenContainerScreen);
+  };
+  const onTapLogin = () => {
+    RouteStack.pop();
+    controller.clearText();
+  };
+
+  const body = theme.textTheme.bodyLarge;
+  const label = (top: number) => ({ ...body, marginTop: v(top), marginBottom: v(8) });
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: theme.pageBackground,
+      }}
+    >
+      {/* Rebuilds on clearText and on a country change, so the fields show the controller's current inputs. */}
+      <ControllerView
+        type={SignUpController}
+        build={(c) => (
+          <Form handle={form}>
+            <div
+              className="scroll-y"
+              style={{
+                flex: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                padding: `${v(39)}px ${h(16)}px ${v(24)}px`,
+              }}
+            >
+              <h1 style={{ ...theme.textTheme.headlineMedium, margin: 0 }}>{tr('lbl_sign_up2')}</h1>
+              <p style={{ ...body, margin: `${v(8)}px 0 0` }}>{tr('msg_create_an_account')}</p>
+
+              <label htmlFor={ids.name} style={label(31)}>
+                {tr('lbl_full_name')}
+              </label>
+              <CustomTextFormField
+                id={ids.name}
+                controller={c.fullNameController}
+                hintText="Name"
+                label={tr('lbl_full_name')}
+                textInputType="name"
+                filled={false}
+                validator={Validators.fullName}
+              />
+
+              <label htmlFor={ids.email} style={label(17)}>
+                {tr('lbl_email_address')}
+              </label>
+              <CustomTextFormField
+                id={ids.email}
+                controller={c.emailController}
+                hintText="Email"
+                label={tr('lbl_email_address')}
+                textInputType="emailAddress"
+                filled={false}
+              />
+
+              <label htmlFor={ids.phone} style={label(17)}>
+                {tr('lbl_phone_number')}
+              </label>
+              <CustomTextFormField
+                id={ids.phone}
+                controller={c.phoneNumberController}
+                hintText="Phone Number"
+                label={tr('lbl_phone_number')}
+                textInputType="phone"
+                filled={false}
+                validator={Validators.phoneNumber}
+                prefix={
+                  <span
+                    style={{ display: 'flex', alignItems: 'center', marginLeft: h(12), marginRight: h(8) }}
+                  >
+                    <CustomCountryCodePicker
+                      initialSelection="IN"
+                      favorite={['+91', 'IN']}
+                      onChanged={(country) => c.changeCountry(country.name, country.dialCode)}
+                    />
+                  </span>
+                }
+                prefixConstraints={{ maxHeight: v(54) }}
+              />
+
+              <label htmlFor={ids.password} style={label(17)}>
+                {tr('lbl_password')}
+              </label>
+              <ObservingView
+                build={() => {
+                  const hidden = c.isShowPassword.value;
+                  return (
+                    <CustomTextFormField
+                      id={ids.password}
+                      controller={c.passwordController}
+                      hintText="Password"
+                      label={tr('lbl_password')}
+                      textInputAction="done"
+                      filled={false}
+                      obscureText={hidden}
+                      autoComplete="new-password"
+                      validator={Validators.signUpPassword}
+                      suffix={
+                        <PasswordToggle
+                          hidden={hidden}
+                          imagePath={ImageConstant.imgCheckmark}
+                          tint={appTheme.black900}
+                          onToggle={() => (c.isShowPassword.value = !hidden)}
+                        />
+                      }
+                      suffixConstraints={{ maxHeight: v(54) }}
+                    />
+                  );
+                }}
+              />
+
+              <div style={{ marginTop: v(31) }}>
+                <CustomElevatedButton text={tr('lbl_sign_up2')} onTap={onTapSignUp} />
+              </div>
+              <div style={{ marginTop: v(31) }}>
+                <OrContinueWithRow />
+              </div>
+              <div style={{ marginTop: v(31) }}>
+                <SocialButtonsRow flat />
+              </div>
+            </div>
+          </Form>
+        )}
+      />
+      <p
+        style={{
+          ...body,
+          margin: 0,
+          padding: `${v(12)}px ${h(16)}px ${v(39)}px`,
+          textAlign: 'center',
+          whiteSpace: 'pre-wrap',
+        }}
+      >
+        {tr('msg_already_have_an2')}
+        <button
+          type="button"
+          className="hit-area"
+          onClick={onTapLogin}
+          style={{ ...theme.textTheme.titleMedium, whiteSpace: 'pre' }}
+        >
+          {tr(' Login')}
+        </button>
+      </p>
+    </div>
+  );
+}

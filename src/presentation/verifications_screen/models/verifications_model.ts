@@ -1,0 +1,2 @@
+/** The screen shows no sample data. */
+export class VerificationsModel {}

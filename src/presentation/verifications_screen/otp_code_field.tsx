@@ -1,0 +1,139 @@
+import { useId, useState, useSyncExternalStore, type ClipboardEvent, type KeyboardEvent } from 'react';
+import { useFormField, type Validator } from '@/core/frame/form';
+import type { TextInput } from '@/core/frame/text_input';
+import { adaptSize, h } from '@/core/utils/size_utils';
+import { appTheme, theme } from '@/theme/theme_helper';
+
+export const CODE_CELLS = 6;
+
+interface OtpCodeFieldProps {
+  input: TextInput;
+  validator: Validator;
+  /** The field's accessible name. */
+  label: string;
+  /** The keyboard's done key was pressed. */
+  onSubmitted?: () => void;
+}
+
+/** Digits only, at most six: whatever was typed or pasted ("Code: 123 456" gives "123456"). */
+export function codeDigits(raw: string): string {
+  return raw.replace(/\D/g, '').slice(0, CODE_CELLS);
+}
+
+/**
+ * The verification code: one real input (so typing, pasting a whole code, backspace and the phone's offer
+ * of a code from an SMS all work natively), drawn as six cells.
+ */
+export function OtpCodeField({ input, validator, label, onSubmitted }: OtpCodeFieldProps) {
+  const text = useSyncExternalStore(input.subscribe, () => input.text);
+  const message = useFormField(validator, () => input.text);
+  const [focused, setFocused] = useState(false);
+  const messageId = useId();
+  const error = message != null;
+
+  const write = (raw: string) => {
+    const digits = codeDigits(raw);
+    input.setValue(digits, digits.length);
+  };
+
+  const onPaste = (e: ClipboardEvent<HTMLInputElement>) => {
+    // The length limit would cut a pasted "123 456" before the blank is removed.
+    e.preventDefault();
+    write(e.clipboardData.getData('text'));
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key === 'Enter') {
+      e.preventDefault();
+      onSubmitted?.();
+    }
+  };
+
+  // Typing continues at the end, whatever cell was tapped; a selection (select all, then delete) is kept.
+  const keepCaretAtEnd = (el: HTMLInputElement) => {
+    const end = el.value.length;
+    if (el.selectionStart === el.selectionEnd && el.selectionStart !== end) el.setSelectionRange(end, end);
+  };
+
+  const activeCell = focused ? Math.min(text.length, CODE_CELLS - 1) : -1;
+  const cellBorder = (i: number) =>
+    error ? appTheme.error : i === activeCell ? theme.colorScheme.primary : appTheme.textfeild;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+      <div style={{ position: 'relative', width: '100%' }}>
+        <div aria-hidden style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+          {Array.from({ length: CODE_CELLS }, (_, i) => (
+            <span
+              key={i}
+              data-testid="code-cell"
+              style={{
+                width: h(52),
+                height: h(52),
+                flexShrink: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                border: `1px solid ${cellBorder(i)}`,
+                borderRadius: h(16),
+                color: error ? appTheme.error : appTheme.black900,
+                fontFamily: theme.textTheme.bodyLarge.fontFamily,
+                fontSize: error ? adaptSize(14) : adaptSize(24),
+                fontWeight: 400,
+              }}
+            >
+              {text[i] ?? ''}
+            </span>
+          ))}
+        </div>
+        <input
+          type="text"
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          pattern="[0-9]*"
+          enterKeyHint="done"
+          maxLength={CODE_CELLS}
+          aria-label={label}
+          aria-invalid={error || undefined}
+          aria-describedby={error ? messageId : undefined}
+          value={text}
+          onChange={(e) => write(e.target.value)}
+          onPaste={onPaste}
+          onKeyDown={onKeyDown}
+          onSelect={(e) => keepCaretAtEnd(e.currentTarget)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            padding: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            color: 'transparent',
+            caretColor: 'transparent',
+            fontSize: 16,
+            letterSpacing: h(40),
+          }}
+        />
+      </div>
+      {error && (
+        <span
+          id={messageId}
+          role="alert"
+          style={{
+            marginTop: 8,
+            color: appTheme.error,
+            fontFamily: theme.textTheme.bodyLarge.fontFamily,
+            fontSize: adaptSize(16),
+            fontWeight: 400,
+          }}
+        >
+          {message}
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { RouteStack } from '@/core/frame/app_stack';
+import { Form, useForm } from '@/core/frame/form';
+import { ServiceRegistry } from '@/core/frame/service_registry';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, v } from '@/core/utils/size_utils';
+import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { tr } from '@/localization/tr';
+import { RecoveryExplanation } from '@/presentation/forgot_password_screen/recovery_explanation';
+import { AppRoutes } from '@/routes/app_routes';
+import { AppDecoration } from '@/theme/app_decoration';
+import { theme } from '@/theme/theme_helper';
+import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { VerificationsController } from './controller/verifications_controller';
+import { OtpCodeField } from './otp_code_field';
+
+/** The second step of password recovery: the code sent to the user, typed or filled from an SMS. */
+export function VerificationsScreen() {
+  useScreenMetrics();
+  // Registered as the screen opens, so listening for an SMS code starts at once; it ends with the route.
+  const [controller] = useState(() => ServiceRegistry.put(new VerificationsController()));
+  const form = useForm();
+
+  const onTapVerify = () => RouteStack.push(AppRoutes.resetPasswordScreen);
+
+  const body = theme.textTheme.bodyLarge;
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: theme.pageBackground,
+      }}
+    >
+      <div style={AppDecoration.outlineGray100}>
+        <CustomAppBar
+          leadingWidth={h(44)}
+          leading={
+            <AppbarLeadingImage
+              imagePath={ImageConstant.imgArrowLeft}
+              label={tr('Back')}
+              margin={{ left: h(20), top: v(1), bottom: v(1) }}
+              onTap={() => RouteStack.pop()}
+            />
+          }
+          centerTitle
+          title={<AppbarTitle text={tr('lbl_verifications')} />}
+        />
+      </div>
+      <Form handle={form}>
+        <div
+          className="scroll-y"
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${v(24)}px ${h(16)}px` }}
+        >
+          <RecoveryExplanation />
+          <p style={{ ...body, margin: `${v(31)}px 0 0`, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+            {tr('lbl_code_sent_to')}
+            <span style={theme.textTheme.titleMedium}>{tr('msg_jorvelquint_email')}</span>
+          </p>
+          <div style={{ marginTop: v(24) }}>
+            <OtpCodeField
+              input={controller.otpController}
+              validator={controller.codeValidator}
+              label={tr('Verification code')}
+              onSubmitted={() => form.validate()}
+            />
+          </div>
+          <div style={{ marginTop: v(31) }}>
+            <CustomElevatedButton
+              text={tr('lbl_verify')}
+              onTap={() => {
+                if (form.validate()) onTapVerify();
+              }}
+            />
+          </div>
+          <p style={{ ...body, margin: `${v(24)}px 0 0`, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+            {tr('msg_don_t_receive_an2')}
+            <span style={theme.textTheme.titleMedium}>{tr('lbl_resend_now')}</span>
+          </p>
+        </div>
+      </Form>
+    </div>
+  );
+}
