@@ -1,0 +1,130 @@
+import { useId, type CSSProperties } from 'react';
+import { RouteStack } from '@/core/frame/app_stack';
+import { Form, useForm } from '@/core/frame/form';
+import { useController } from '@/core/frame/use_controller';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, v } from '@/core/utils/size_utils';
+import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { Validators } from '@/core/utils/validation_functions';
+import { tr } from '@/localization/tr';
+import { ProfilePictureWidget } from '@/presentation/my_profile_screen/widgets/profile_picture_widget';
+import { AppDecoration } from '@/theme/app_decoration';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { CustomCountryCodePicker } from '@/widgets/custom_country_code_picker';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { EditProfileController } from './controller/edit_profile_controller';
+
+/** The profile form, pre-filled with sample values. "Save" closes it without checking or keeping anything. */
+export function EditProfileScreen() {
+  useScreenMetrics();
+  const controller = useController(EditProfileController);
+  const formKey = useForm();
+  const ids = useId();
+  const label: CSSProperties = { ...theme.textTheme.bodyLarge, display: 'block', marginBottom: v(8) };
+  const block: CSSProperties = { width: '100%' };
+
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: appTheme.whiteA700,
+      }}
+    >
+      <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)}px 0`, flexShrink: 0 }}>
+        <CustomAppBar
+          leadingWidth={h(44)}
+          leading={
+            <AppbarLeadingImage
+              imagePath={ImageConstant.imgArrowLeft}
+              label={tr('Back')}
+              margin={{ left: h(20) }}
+              onTap={() => RouteStack.pop()}
+            />
+          }
+          centerTitle
+          title={<AppbarTitle text={tr('lbl_edit_profile')} />}
+        />
+      </div>
+      <Form handle={formKey}>
+        <div
+          className="scroll-y"
+          style={{
+            flex: 1,
+            minHeight: 0,
+            padding: `${v(24)}px ${h(16)}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: v(20),
+          }}
+        >
+          <ProfilePictureWidget imagePath={ImageConstant.imgEllipse225} />
+          <div style={block}>
+            <label htmlFor={`${ids}-name`} style={label}>
+              {tr('lbl_full_name2')}
+            </label>
+            <CustomTextFormField
+              id={`${ids}-name`}
+              controller={controller.nameController}
+              label={tr('lbl_full_name2')}
+              hintText={tr('Name')}
+              textInputType="name"
+              filled={false}
+            />
+          </div>
+          <div style={block}>
+            <label htmlFor={`${ids}-email`} style={label}>
+              {tr('lbl_email_address')}
+            </label>
+            <CustomTextFormField
+              id={`${ids}-email`}
+              controller={controller.emailController}
+              label={tr('lbl_email_address')}
+              hintText={tr('Email')}
+              textInputType="emailAddress"
+              filled={false}
+              validator={Validators.editProfileEmail}
+            />
+          </div>
+          <div style={block}>
+            <label htmlFor={`${ids}-phone`} style={{ ...label, textAlign: 'left' }}>
+              {tr('lbl_phone_number')}
+            </label>
+            <CustomTextFormField
+              id={`${ids}-phone`}
+              controller={controller.phoneNumberController}
+              label={tr('lbl_phone_number')}
+              hintText={tr('Phone Number')}
+              textInputType="phone"
+              textInputAction="done"
+              filled={false}
+              validator={Validators.phoneNumber}
+              prefix={
+                <span style={{ display: 'flex', paddingLeft: h(16) }}>
+                  <CustomCountryCodePicker
+                    initialSelection="IN"
+                    favorite={['+91', 'IN']}
+                    onChanged={(country) => controller.changeCountry(country.name, country.dialCode)}
+                  />
+                </span>
+              }
+              prefixConstraints={{ maxHeight: v(54) }}
+            />
+          </div>
+        </div>
+      </Form>
+      <CustomElevatedButton
+        text={tr('lbl_save')}
+        margin={{ left: h(16), right: h(16), top: v(12), bottom: v(24) }}
+        onTap={() => RouteStack.pop()}
+      />
+    </div>
+  );
+}

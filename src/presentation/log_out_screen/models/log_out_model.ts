@@ -1,0 +1,2 @@
+/** The confirmation shows fixed texts; the model carries no data. */
+export class LogOutModel {}

@@ -1,0 +1,99 @@
+import { RouteStack } from '@/core/frame/app_stack';
+import { Form, useForm } from '@/core/frame/form';
+import { useController } from '@/core/frame/use_controller';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, v } from '@/core/utils/size_utils';
+import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { tr } from '@/localization/tr';
+import { AppRoutes } from '@/routes/app_routes';
+import { AppDecoration } from '@/theme/app_decoration';
+import { appTheme } from '@/theme/theme_helper';
+import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
+import { AppbarTrailingImage } from '@/widgets/app_bar/appbar_trailing_image';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { MyProfileController } from './controller/my_profile_controller';
+import { ProfileCardWidget } from './widgets/profile_card_widget';
+import { ProfilePictureWidget } from './widgets/profile_picture_widget';
+
+/** The sample user's address as the profile shows it (the same text as the translated sample address). */
+const PROFILE_EMAIL = 'jorvelquint@brightfold.com';
+
+function onTapTicket(): void {
+  RouteStack.push(AppRoutes.editProfileScreen);
+}
+
+/** The sample user's picture, name, address and phone number, read-only; the bar's action edits them. */
+export function MyProfileScreen() {
+  useScreenMetrics();
+  useController(MyProfileController);
+  const formKey = useForm();
+
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: appTheme.whiteA700,
+      }}
+    >
+      <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)}px 0`, flexShrink: 0 }}>
+        <CustomAppBar
+          height={v(28)}
+          leadingWidth={h(44)}
+          leading={
+            <AppbarLeadingImage
+              imagePath={ImageConstant.imgArrowLeft}
+              label={tr('Back')}
+              margin={{ left: h(20) }}
+              onTap={() => RouteStack.pop()}
+            />
+          }
+          centerTitle
+          title={<AppbarTitle text={tr('lbl_my_profile')} />}
+          actions={[
+            <AppbarTrailingImage
+              key="edit"
+              imagePath={ImageConstant.imgTicket}
+              label={tr('lbl_edit_profile')}
+              margin={{ right: h(16) }}
+              onTap={onTapTicket}
+            />,
+          ]}
+        />
+      </div>
+      <Form handle={formKey}>
+        <div
+          className="scroll-y"
+          style={{
+            flex: 1,
+            minHeight: 0,
+            padding: `${v(24)}px ${h(16)}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: v(24),
+          }}
+        >
+          <ProfilePictureWidget imagePath={ImageConstant.imgAvtar1} />
+          <dl
+            style={{
+              margin: 0,
+              width: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: v(16),
+            }}
+          >
+            <ProfileCardWidget label={tr('lbl_name')} value={tr('Jorvel quint')} />
+            <ProfileCardWidget label={tr('Email address')} value={PROFILE_EMAIL} />
+            <ProfileCardWidget label={tr('lbl_phone_number')} value={tr('lbl_405_555_0128')} />
+          </dl>
+        </div>
+      </Form>
+    </div>
+  );
+}

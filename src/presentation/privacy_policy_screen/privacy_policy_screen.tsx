@@ -1,0 +1,93 @@
+import type { CSSProperties } from 'react';
+import { RouteStack } from '@/core/frame/app_stack';
+import { useController } from '@/core/frame/use_controller';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, v } from '@/core/utils/size_utils';
+import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { tr } from '@/localization/tr';
+import { AppDecoration } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { PrivacyPolicyController } from './controller/privacy_policy_controller';
+
+/** A paragraph cut after `lines` lines, ending in an ellipsis. */
+function clamped(width: number, lines: number): CSSProperties {
+  return {
+    ...CustomTextStyles.bodyLarge_1,
+    lineHeight: 1.19,
+    width,
+    maxWidth: '100%',
+    margin: 0,
+    flexShrink: 0,
+    WebkitLineClamp: lines,
+  };
+}
+
+/** The privacy policy: three numbered sections of fixed text. */
+export function PrivacyPolicyScreen() {
+  useScreenMetrics();
+  useController(PrivacyPolicyController);
+  const heading: CSSProperties = { ...CustomTextStyles.titleLarge20, margin: `${v(24)}px 0 ${v(8)}px` };
+
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: appTheme.whiteA700,
+      }}
+    >
+      <div style={{ ...AppDecoration.outlineGray300, padding: `${v(16)}px 0`, flexShrink: 0 }}>
+        <CustomAppBar
+          leadingWidth={h(44)}
+          leading={
+            <AppbarLeadingImage
+              imagePath={ImageConstant.imgArrowLeft}
+              label={tr('Back')}
+              margin={{ left: h(20) }}
+              onTap={() => RouteStack.pop()}
+            />
+          }
+          centerTitle
+          title={<AppbarTitle text={tr('lbl_privacy_policy')} />}
+        />
+      </div>
+      {/* Sized to fit a phone without scrolling; it scrolls only on a screen too short for it. */}
+      <div
+        className="scroll-y"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          padding: `${v(24)}px ${h(16)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          textAlign: 'left',
+        }}
+      >
+        <h2 style={{ ...CustomTextStyles.titleMediumBold, margin: `0 0 ${v(8)}px` }}>
+          {tr('msg_1_types_of_data')}
+        </h2>
+        <p className="line-clamp" style={clamped(h(390), 7)}>
+          {tr('msg_duis_tristique_diam')}
+        </p>
+        <h2 style={heading}>{tr('msg_2_use_of_your_personal')}</h2>
+        <p className="line-clamp" style={clamped(h(377), 8)}>
+          {tr('msg_sed_sollicitudin')}
+        </p>
+        <h2 style={heading}>{tr('msg_3_disclosure_of')}</h2>
+        <p
+          style={{ width: h(383), maxWidth: '100%', margin: 0, textAlign: 'left', overflowWrap: 'anywhere' }}
+        >
+          <span style={CustomTextStyles.bodyLarge_1}>{tr('msg_sed_sollicitudin3')}</span>
+          <span style={theme.textTheme.bodyLarge}>{tr('msg_maecenas_egestas')}</span>
+        </p>
+      </div>
+    </div>
+  );
+}
