@@ -1,0 +1,447 @@
+import { randomBytes } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
+import { crc32, deflateSync } from 'node:zlib';
+import type { FileChooser, Page } from '@playwright/test';
+import { test, expect, currentHash } from './fixtures';
+
+/** A real PNG of `width` x `height` RGBA pixels: one colour, or noise (which does not compress). */
+function png(
+  width: number,
+  height: number,
+  fill: [number, number, number] | 'noise' = [240, 128, 80],
+): Buffer {
+  const row = 1 + width * 4;
+  const raw = fill === 'noise' ? randomBytes(row * height) : Buffer.alloc(row * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * row] = 0; // no filter
+    if (fill === 'noise') continue;
+    for (let x = 0; x < width; x++) raw.set([...fill, 255], y * row + 1 + x * 4);
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'ascii');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
+    return Buffer.concat([head, data, crc]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: fill === 'noise' ? 0 : 6 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const picture = (name: string, rgb?: [number, number, number]) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: png(4, 4, rgb),
+});
+const NOT_A_PICTURE = { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') };
+const BROKEN_PICTURE = { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('PNG? not really') };
+
+/** Counts the object URLs the page makes and frees, so a test can see that none is left behind. */
+async function trackObjectUrls(page: Page) {
+  await page.addInitScript(() => {
+    const made: string[] = [];
+    const freed: string[] = [];
+    const create = URL.createObjectURL.bind(URL);
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = (obj: Blob | MediaSource) => {
+      const url = create(obj);
+      made.push(url);
+      return url;
+    };
+    URL.revokeObjectURL = (url: string) => {
+      freed.push(url);
+      revoke(url);
+    };
+    (window as unknown as { __urls: unknown }).__urls = { made, freed };
+  });
+}
+
+const liveUrls = (page: Page) =>
+  page.evaluate(() => {
+    const { made, freed } = (window as unknown as { __urls: { made: string[]; freed: string[] } }).__urls;
+    return made.filter((u) => !freed.includes(u));
+  });
+
+/** The debug lines the app writes. */
+function debugLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'debug') lines.push(m.text());
+  });
+  return lines;
+}
+
+const form = (page: Page, route = '/add_campaign_screen') =>
+  page.locator(`.route-layer[data-route="${route}"]`);
+
+/** Taps `control` and answers the file chooser it opens. */
+async function choose(page: Page, tap: () => Promise<void>, files: Parameters<FileChooser['setFiles']>[0]) {
+  const chooser = page.waitForEvent('filechooser');
+  await tap();
+  const fc = await chooser;
+  await fc.setFiles(files);
+  return fc;
+}
+
+test.describe('campaign creation', () => {
+  test('cover and strip from real files: the sheet, the remove rule, refused files, no URL left behind', async ({
+    page,
+  }) => {
+    await trackObjectUrls(page);
+    const log = debugLog(page);
+    await page.goto('/#/add_campaign_screen');
+    const screen = form(page);
+    const placeholder = screen.getByRole('button', { name: 'Add cover image' });
+    await expect(placeholder).toBeVisible();
+
+    // Gallery: one picture, no camera asked for.
+    await placeholder.click();
+    const sheet = page.getByRole('dialog', { name: 'Add cover image' });
+    await expect(sheet.getByRole('button')).toHaveText(['Gallery', 'Camera']);
+    const gallery = await choose(
+      page,
+      () => sheet.getByRole('button', { name: 'Gallery' }).click(),
+      picture('cover.png'),
+    );
+    expect(gallery.isMultiple()).toBe(false);
+    expect(await gallery.element().getAttribute('capture')).toBeNull();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const cover = screen.getByRole('img', { name: 'Cover image' });
+    await expect(cover).toHaveAttribute('src', /^blob:/);
+    const firstCover = await cover.getAttribute('src');
+
+    // The disc picks again (Camera this time, the rear one asked for); the old picture is freed.
+    await screen.getByRole('button', { name: 'Change cover image' }).click();
+    const camera = await choose(
+      page,
+      () => page.getByRole('dialog').getByRole('button', { name: 'Camera' }).click(),
+      picture('cover2.png', [20, 120, 200]),
+    );
+    expect(camera.isMultiple()).toBe(false);
+    expect(await camera.element().getAttribute('capture')).toBe('environment');
+    await expect(cover).not.toHaveAttribute('src', firstCover ?? '');
+
+    // A file that is not a picture, and one that does not decode, leave the cover as it is.
+    const secondCover = await cover.getAttribute('src');
+    for (const [i, refused] of [NOT_A_PICTURE, BROKEN_PICTURE].entries()) {
+      await screen.getByRole('button', { name: 'Change cover image' }).click();
+      await choose(
+        page,
+        () => page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click(),
+        refused,
+      );
+      await expect.poll(() => log.filter((l) => l === 'No image selected.').length).toBe(i + 1);
+    }
+    await expect(cover).toHaveAttribute('src', secondCover ?? '');
+
+    // Three pictures from the gallery fill tiles 1 to 3; tile 4 stays empty.
+    const strip = screen.getByRole('list', { name: 'Campaign images' });
+    const several = await choose(
+      page,
+      () => strip.getByRole('button', { name: 'Add images' }).first().click(),
+      [picture('a.png', [255, 0, 0]), picture('b.png', [0, 255, 0]), picture('c.png', [0, 0, 255])],
+    );
+    expect(several.isMultiple()).toBe(true);
+    const tiles = strip.getByRole('img');
+    await expect(tiles).toHaveCount(3);
+    await expect(strip.getByRole('button', { name: 'Add images' })).toHaveCount(1);
+    await expect.poll(() => log.at(-1)).toBe('Image List Length:3');
+
+    // Refused files add nothing; the length line still comes.
+    await choose(page, () => strip.getByRole('button', { name: 'Add images' }).click(), [
+      NOT_A_PICTURE,
+      BROKEN_PICTURE,
+    ]);
+    await expect.poll(() => log.filter((l) => l === 'Image List Length:3').length).toBe(2);
+    await expect(tiles).toHaveCount(3);
+
+    // The close mark of tile 1 removes the last picture, not its own.
+    const before = await tiles.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+    await strip.getByRole('button', { name: 'Remove last image' }).first().click();
+    await expect(tiles).toHaveCount(2);
+    expect(await tiles.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual(
+      before.slice(0, 2),
+    );
+    await expect(strip.getByRole('button', { name: 'Add images' })).toHaveCount(2);
+
+    // Only what is shown is still held: the cover and the two strip pictures.
+    const shown = [await cover.getAttribute('src'), ...before.slice(0, 2)];
+    expect((await liveUrls(page)).sort()).toEqual([...shown].sort());
+
+    // Six pictures in all: the first four show; removing one (the sixth) still shows the first four.
+    await choose(page, () => strip.getByRole('button', { name: 'Add images' }).first().click(), [
+      picture('d.png'),
+      picture('e.png'),
+      picture('f.png'),
+      picture('g.png'),
+    ]);
+    await expect.poll(() => log.at(-1)).toBe('Image List Length:6');
+    await expect(tiles).toHaveCount(4);
+    await expect(strip.getByRole('button', { name: 'Add images' })).toHaveCount(0);
+    const firstFour = await tiles.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+    await strip.getByRole('button', { name: 'Remove last image' }).nth(2).click();
+    await expect.poll(async () => (await liveUrls(page)).length).toBe(1 + 5);
+    await expect(tiles).toHaveCount(4);
+    expect(await tiles.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual(firstFour);
+    await expect(screen.locator('img[src^="blob:"]')).toHaveCount(5);
+  });
+
+  test('the expiration date: the platform picker, bounded and tinted; a dismissal is logged', async ({
+    page,
+  }) => {
+    const log = debugLog(page);
+    await page.goto('/#/add_campaign_screen');
+    const field = form(page).getByRole('textbox', { name: 'Expiration date' });
+    await expect(field).toHaveAttribute('readonly', '');
+    await field.click();
+    const picker = page.locator('input[type=date]');
+    await expect(picker).toHaveAttribute('min', '2023-01-01');
+    await expect(picker).toHaveAttribute('max', '2101-01-01');
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    await expect(picker).toHaveValue(today);
+    expect(await picker.evaluate((el) => getComputedStyle(el).accentColor)).toBe('rgb(240, 128, 80)');
+
+    await picker.fill('2025-03-05');
+    await expect(field).toHaveValue('March 5, 2025');
+    await expect(picker).toHaveCount(0);
+
+    // A day the picker does not offer changes nothing; a dismissal keeps the date shown and says so.
+    await field.click();
+    await picker.fill('2022-12-31');
+    await picker.fill('2101-01-02');
+    await expect(field).toHaveValue('March 5, 2025');
+    await picker.dispatchEvent('cancel');
+    await expect(picker).toHaveCount(0);
+    await expect(field).toHaveValue('March 5, 2025');
+    expect(log).toEqual(['Date is not selected']);
+
+    await field.click();
+    await picker.fill('2101-01-01');
+    await expect(field).toHaveValue('January 1, 2101');
+    await field.click();
+    await picker.fill('2023-01-01');
+    await expect(field).toHaveValue('January 1, 2023');
+    expect(log).toEqual(['Date is not selected']);
+  });
+
+  test('"Save" with the form filled: success, an empty form, then "Go to home" on top, Home marked', async ({
+    page,
+  }) => {
+    await trackObjectUrls(page);
+    await page.goto('/#/add_campaign_screen');
+    const screen = form(page);
+    await screen.getByRole('button', { name: 'Add cover image' }).click();
+    await choose(
+      page,
+      () => page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click(),
+      picture('c.png'),
+    );
+    await expect(screen.getByRole('img', { name: 'Cover image' })).toBeVisible();
+    await screen.getByRole('textbox', { name: 'Title' }).fill('Clean water for Elm Street');
+    const category = screen.getByRole('combobox', { name: 'Category' });
+    await expect(category.locator('option')).toHaveText([
+      'Select your category',
+      'Education',
+      'Hospital',
+      'Food',
+    ]);
+    await category.selectOption({ label: 'Food' });
+    await expect(screen.locator('.drop-down__value')).toHaveText('Food');
+    await screen.getByRole('textbox', { name: 'Total donation required' }).fill('2500');
+    await screen.getByRole('textbox', { name: 'Description' }).fill('Two new wells.');
+    await screen.getByRole('textbox', { name: 'Expiration date' }).click();
+    await page.locator('input[type=date]').fill('2025-03-05');
+
+    await screen.getByRole('button', { name: 'Save' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Add campaign success' });
+    await expect(dialog.getByRole('heading', { name: 'Add campaign success' })).toBeVisible();
+    // The form behind the message is already empty, and its picture freed.
+    for (const name of ['Title', 'Total donation required', 'Expiration date', 'Description']) {
+      await expect(screen.getByRole('textbox', { name, includeHidden: true })).toHaveValue('');
+    }
+    await expect(screen.getByRole('button', { name: 'Add cover image', includeHidden: true })).toHaveCount(1);
+    await expect(screen.locator('.drop-down__value')).toHaveText('Select your category');
+    await expect(screen.getByRole('combobox', { name: 'Category', includeHidden: true })).toHaveValue('');
+    expect(await liveUrls(page)).toEqual([]);
+
+    await dialog.getByRole('button', { name: 'Go to home' }).click();
+    await expect.poll(() => currentHash(page)).toBe('/home_screen_container_screen');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const home = page.locator('.route-layer[data-route="/home_screen_container_screen"]');
+    await expect(home.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    const layers = await page.evaluate(() =>
+      [
+        ...document.querySelectorAll<HTMLElement>(
+          '.route-layer:not(.route-layer--leaving), .dialog-layer:not(.route-layer--leaving)',
+        ),
+      ].map((el) => el.dataset.route ?? 'dialog'),
+    );
+    expect(layers).toEqual(['/add_campaign_screen', '/home_screen_container_screen']);
+  });
+
+  test('as the middle page of the home container: kept across tabs, emptied by "Save", then Home', async ({
+    page,
+  }) => {
+    await page.goto('/#/home_screen_container_screen');
+    const home = page.locator('.route-layer[data-route="/home_screen_container_screen"]');
+    const addTab = home.getByRole('button', { name: 'Add campaign' });
+    await addTab.click();
+    test.fixme(
+      (await home.getByTestId('add-campaign-page-slot').count()) > 0,
+      'the home container still shows its placeholder instead of the campaign form',
+    );
+    const title = home.getByRole('textbox', { name: 'Title' });
+    await title.fill('Blankets for winter');
+    await home.getByRole('button', { name: 'Add cover image' }).click();
+    await choose(
+      page,
+      () => page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click(),
+      picture('c.png'),
+    );
+    await expect(home.getByRole('img', { name: 'Cover image' })).toBeVisible();
+
+    await home.getByRole('button', { name: 'Profile', exact: true }).click();
+    await addTab.click();
+    await expect(title).toHaveValue('Blankets for winter');
+    await expect(home.getByRole('img', { name: 'Cover image' })).toBeVisible();
+
+    // A tap outside the message keeps the page and the bar as they were.
+    await home.getByRole('button', { name: 'Save' }).click();
+    await page.locator('.dialog-barrier').click({ position: { x: 8, y: 8 } });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(addTab).toHaveAttribute('aria-current', 'page');
+    await expect(title).toHaveValue('');
+
+    await title.fill('Second try');
+    await home.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Go to home' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(home.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await expect(page.locator('.route-layer[data-route="/home_screen_container_screen"]')).toHaveCount(1);
+    await addTab.click();
+    await expect(title).toHaveValue('');
+    await expect(home.getByRole('button', { name: 'Add cover image' })).toBeVisible();
+  });
+
+  test('a tap outside the success message only closes it; the form stays empty', async ({ page }) => {
+    await page.goto('/#/add_campaign_screen');
+    const screen = form(page);
+    await screen.getByRole('textbox', { name: 'Title' }).fill('Books');
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('dialog', { name: 'Add campaign success' })).toBeVisible();
+    await page.locator('.dialog-barrier').click({ position: { x: 8, y: 8 } });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await currentHash(page)).toBe('/add_campaign_screen');
+    await expect(screen.getByRole('textbox', { name: 'Title' })).toHaveValue('');
+    // "Save" with an empty form still says it worked.
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('dialog', { name: 'Add campaign success' })).toBeVisible();
+  });
+
+  test('a 20 MB picture keeps the form usable', async ({ page }) => {
+    test.slow();
+    const big = test.info().outputPath('big.png');
+    writeFileSync(big, png(2600, 1950, 'noise'));
+    await page.goto('/#/add_campaign_screen');
+    const screen = form(page);
+    await screen.getByRole('button', { name: 'Add cover image' }).click();
+    await choose(page, () => page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click(), big);
+    const cover = screen.getByRole('img', { name: 'Cover image' });
+    await expect(cover).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2600);
+    const title = screen.getByRole('textbox', { name: 'Title' });
+    const started = Date.now();
+    await title.pressSequentially('Quick', { delay: 10 });
+    await expect(title).toHaveValue('Quick');
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+
+  test('opened straight from the directory, the success page shows and "Go to home" works', async ({
+    page,
+  }) => {
+    await page.goto('/#/add_campaign_success_screen');
+    await expect(page.getByRole('heading', { name: 'Add campaign success', level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: 'Go to home' }).dblclick();
+    await expect.poll(() => currentHash(page)).toBe('/home_screen_container_screen');
+    const home = page.locator('.route-layer[data-route="/home_screen_container_screen"]');
+    await expect(home.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    // The container's own bar controller works: another tab can be marked, and is not lost a moment later.
+    await home.getByRole('button', { name: 'Profile' }).click();
+    await page.waitForTimeout(400);
+    await home.getByRole('button', { name: 'History' }).click();
+    await expect(home.getByRole('button', { name: 'History' })).toHaveAttribute('aria-current', 'page');
+    await expect(home.getByRole('button', { name: 'Home', exact: true })).not.toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+  });
+
+  test('the filled-in form: fixed content, and nothing acts but the drop-down and the bar', async ({
+    page,
+  }) => {
+    await page.goto('/#/add_campaign_fill_screen');
+    const screen = form(page, '/add_campaign_fill_screen');
+    const strip = screen.getByRole('list', { name: 'Campaign images' });
+    const pictures = strip.locator('img[src*="img_rectangle_5464"]');
+    await expect(pictures).toHaveCount(4);
+    expect(
+      await pictures.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')?.split('/').pop())),
+    ).toEqual([
+      'img_rectangle_5464.png',
+      'img_rectangle_5464_102x87.png',
+      'img_rectangle_5464_1.png',
+      'img_rectangle_5464_2.png',
+    ]);
+    expect(await strip.evaluate((el) => getComputedStyle(el).overflowX)).toBe('auto');
+    await expect(screen.getByRole('textbox', { name: 'Title' })).toHaveAttribute(
+      'placeholder',
+      'Help us provide shelter, food to the homeless',
+    );
+    await expect(screen.getByRole('textbox', { name: 'Total donation required' })).toHaveAttribute(
+      'placeholder',
+      '9,999',
+    );
+    await expect(screen.getByText('October 21, 2023')).toBeVisible();
+    await expect(screen.getByRole('textbox', { name: 'Expiration date' })).toHaveCount(0);
+    await expect(screen.getByRole('textbox', { name: 'Description' })).toHaveAttribute('rows', '4');
+
+    const category = screen.getByRole('combobox', { name: 'Category' });
+    await expect(category.locator('option')).toHaveText(['Education', 'Item One', 'Item Two', 'Item Three']);
+    await category.selectOption({ label: 'Item Two' });
+    await expect(screen.locator('.drop-down__value')).toHaveText('Item Two');
+
+    // Save, the date box and the close marks do nothing.
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await screen.getByText('October 21, 2023').click();
+    await screen.locator('img[src$="img_close.svg"]').first().click();
+    await page.waitForTimeout(300);
+    expect(await currentHash(page)).toBe('/add_campaign_fill_screen');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('input[type=date], input[type=file]')).toHaveCount(0);
+
+    await screen.getByRole('button', { name: 'Profile' }).click();
+    await expect(screen.getByRole('button', { name: 'Profile' })).toHaveAttribute('aria-current', 'page');
+    expect(await currentHash(page)).toBe('/add_campaign_fill_screen');
+  });
+});

@@ -1,0 +1,202 @@
+import type { Page } from '@playwright/test';
+import { test, expect, currentHash } from './fixtures';
+
+/** The stack as drawn, bottom to top: route names, and "dialog" for a dialog entry. */
+function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.route-layer, .dialog-layer')]
+      .filter((el) => !el.classList.contains('route-layer--leaving'))
+      .map((el) => el.dataset.route ?? 'dialog'),
+  );
+}
+
+const layer = (page: Page, route: string) => page.locator(`.route-layer[data-route="${route}"]`);
+
+/** Nothing on the page reaches past the right edge of the window. */
+async function expectNoSidewaysOverflow(page: Page) {
+  const wide = await page.evaluate(() =>
+    [...document.querySelectorAll('.route-layer:not(.route-layer--below) *, .dialog-layer *')]
+      .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5)
+      .map((el) => `${el.tagName}.${el.className}`),
+  );
+  expect(wide).toEqual([]);
+}
+
+test.describe('campaign details and donation', () => {
+  test('details → amount → payment → "Pay now" → success → "Go to home", stack as it should be', async ({
+    page,
+  }) => {
+    await page.goto('/#/details_screen');
+    const details = layer(page, '/details_screen');
+    await expect(
+      details.getByRole('heading', { name: "Let's help the palestinian for better education" }),
+    ).toBeVisible();
+    await expect(details.getByText('1 / 2')).toBeVisible();
+    await expect(details.getByText('$4,367  fund raised from   $9,000')).toBeVisible();
+    await expect(details.getByText('3,488 donators')).toBeVisible();
+    await expect(details.getByText('4 days left')).toBeVisible();
+    await expect(details.getByText('Helps organization trust')).toBeVisible();
+    await expectNoSidewaysOverflow(page);
+
+    await details.getByRole('button', { name: 'Donate now' }).click();
+    await expect.poll(() => currentHash(page)).toBe('/donate_ammount_screen');
+    const amount = layer(page, '/donate_ammount_screen');
+    await expect(amount.getByRole('heading', { name: 'Donate amount' })).toBeVisible();
+    await expect(amount.getByText('Enter donation ammount')).toBeVisible();
+    await expect(amount.getByRole('listitem')).toHaveText(['$5.00', '$10.00', '$25.00', '$50.00']);
+    await amount.getByText('$25.00').click();
+    await expect(amount.getByText('$ 100.00')).toBeVisible();
+    expect(await currentHash(page)).toBe('/donate_ammount_screen');
+    await expectNoSidewaysOverflow(page);
+
+    await amount.getByRole('button', { name: 'Continue to payment' }).click();
+    await expect.poll(() => currentHash(page)).toBe('/select_payment_method_screen');
+    const payment = layer(page, '/select_payment_method_screen');
+    const group = payment.getByRole('radiogroup', { name: 'Select payment method' });
+    const radios = group.getByRole('radio');
+    await expect(radios).toHaveText(['Paypal', 'Visa', 'Google pay', 'Apple pay']);
+    const checked = () => group.getByRole('radio', { checked: true });
+    await expect(checked()).toHaveText('Paypal');
+    await expect(checked().locator('img[src$="radioSelected.svg"]')).toHaveCount(1);
+    await expect(payment.locator('img[src$="radioUnselected.svg"]')).toHaveCount(3);
+
+    await group.getByRole('radio', { name: 'Google pay' }).click();
+    await expect(checked()).toHaveText('Google pay');
+    await group.getByRole('radio', { name: 'Google pay' }).click();
+    await expect(checked()).toHaveText('Google pay');
+    await expect(checked()).toHaveCount(1);
+    await page.keyboard.press('ArrowDown');
+    await expect(checked()).toHaveText('Apple pay');
+    await expect(group.getByRole('radio', { name: 'Apple pay' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(checked()).toHaveText('Paypal');
+    await expect(payment.locator('img[src$="radioSelected.svg"]')).toHaveCount(1);
+    await expectNoSidewaysOverflow(page);
+
+    await payment.getByRole('button', { name: 'Pay now' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Donate money success' });
+    await expect(dialog.getByRole('heading', { name: 'Donate money success' })).toBeVisible();
+    await expect(
+      dialog.getByText('Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor.'),
+    ).toBeVisible();
+    expect(await stack(page)).toEqual([
+      '/details_screen',
+      '/donate_ammount_screen',
+      '/select_payment_method_screen',
+      'dialog',
+    ]);
+    await expectNoSidewaysOverflow(page);
+
+    await dialog.getByRole('button', { name: 'Go to home' }).click();
+    await expect.poll(() => currentHash(page)).toBe('/home_screen_container_screen');
+    await expect(layer(page, '/home_screen_container_screen')).toBeVisible();
+    // The dialog is not closed first and nothing is cleared: the container lies on top of it all.
+    expect(await stack(page)).toEqual([
+      '/details_screen',
+      '/donate_ammount_screen',
+      '/select_payment_method_screen',
+      'dialog',
+      '/home_screen_container_screen',
+    ]);
+  });
+
+  test('a quick double tap opens the next screen once', async ({ page }) => {
+    await page.goto('/#/details_screen');
+    await page.getByRole('button', { name: 'Donate now' }).dblclick();
+    await expect.poll(() => currentHash(page)).toBe('/donate_ammount_screen');
+    await page.getByRole('button', { name: 'Continue to payment' }).dblclick();
+    await expect.poll(() => currentHash(page)).toBe('/select_payment_method_screen');
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual([
+      '/details_screen',
+      '/donate_ammount_screen',
+      '/select_payment_method_screen',
+    ]);
+  });
+
+  test('the back arrows pop one screen each; the payment mark starts afresh on Paypal', async ({ page }) => {
+    await page.goto('/#/details_screen');
+    await page.getByRole('button', { name: 'Donate now' }).click();
+    await page.getByRole('button', { name: 'Continue to payment' }).click();
+    const payment = layer(page, '/select_payment_method_screen');
+    await payment.getByRole('radio', { name: 'Visa' }).click();
+    await expect(payment.getByRole('radio', { checked: true })).toHaveText('Visa');
+    await payment.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => currentHash(page)).toBe('/donate_ammount_screen');
+    await layer(page, '/donate_ammount_screen').getByRole('button', { name: 'Continue to payment' }).click();
+    await expect(
+      layer(page, '/select_payment_method_screen').getByRole('radio', { checked: true }),
+    ).toHaveText('Paypal');
+    await layer(page, '/select_payment_method_screen').getByRole('button', { name: 'Back' }).click();
+    await layer(page, '/donate_ammount_screen').getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => currentHash(page)).toBe('/details_screen');
+    await expect.poll(() => stack(page)).toEqual(['/details_screen']);
+  });
+
+  test('the slider stays at 74.24 and the heart does nothing', async ({ page }) => {
+    await page.goto('/#/details_screen');
+    const slider = page.getByRole('slider', { name: 'Fund raised' });
+    await expect(slider).toHaveAttribute('aria-valuenow', '74.24');
+    await expect(slider).toHaveAttribute('aria-readonly', 'true');
+    const fill = slider.locator(':scope > div > div').first();
+    const before = await fill.boundingBox();
+    const box = await slider.boundingBox();
+    if (!box || !before) throw new Error('slider not laid out');
+    await page.mouse.move(box.x + box.width * 0.74, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 10, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await slider.focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(slider).toHaveAttribute('aria-valuenow', '74.24');
+    expect(await fill.boundingBox()).toEqual(before);
+    // The heart is a picture, not a control: nothing to press, and tapping it changes nothing.
+    await expect(page.getByRole('button', { name: /favou?rite|heart/i })).toHaveCount(0);
+    await page.locator('img[src$="img_favorite_onprimarycontainer_36x36.svg"]').click();
+    await page.waitForTimeout(300);
+    expect(await currentHash(page)).toBe('/details_screen');
+    expect(await stack(page)).toEqual(['/details_screen']);
+  });
+
+  test('the donated campaign page: its amount and card, no donate button', async ({ page }) => {
+    await page.goto('/#/details1_screen');
+    const page1 = layer(page, '/details1_screen');
+    await expect(page1.getByText('1 / 2')).toBeVisible();
+    await expect(page1.getByText('$4,500 donated')).toBeVisible();
+    await expect(page1.getByRole('heading', { name: 'Description' })).toBeVisible();
+    await expect(page1.getByText('$4,367  fund raised from')).toHaveText('$4,367  fund raised from  ');
+    await expect(page1.getByText('3,488 donators')).toBeVisible();
+    await expect(page1.getByRole('button', { name: 'Donate now' })).toHaveCount(0);
+    // The description is cut at seven lines.
+    const description = page1.getByText(
+      /^Lorem ipsum dolor sit amet, consectetur adipiscing elit\. Pellentesque/,
+    );
+    const lines = await description.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return Math.round(el.clientHeight / parseFloat(style.lineHeight));
+    });
+    expect(lines).toBe(7);
+    expect(await description.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await expectNoSidewaysOverflow(page);
+  });
+
+  test('the payment success route shows the box as a page; a tap outside the dialog only closes it', async ({
+    page,
+  }) => {
+    await page.goto('/#/payment_success_screen');
+    await expect(page.getByRole('heading', { name: 'Donate money success', level: 1 })).toBeVisible();
+    await expectNoSidewaysOverflow(page);
+    await page.getByRole('button', { name: 'Go to home' }).click();
+    await expect.poll(() => currentHash(page)).toBe('/home_screen_container_screen');
+    expect(await stack(page)).toEqual(['/payment_success_screen', '/home_screen_container_screen']);
+
+    await page.goto('about:blank');
+    await page.goto('/#/select_payment_method_screen');
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    await expect(page.getByRole('dialog', { name: 'Donate money success' })).toBeVisible();
+    await page.locator('.dialog-barrier').click({ position: { x: 8, y: 8 } });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await currentHash(page)).toBe('/select_payment_method_screen');
+    await expect.poll(() => stack(page)).toEqual(['/select_payment_method_screen']);
+  });
+});

@@ -1,0 +1,171 @@
+/** What to ask the date picker for. Dates are calendar days in local time. */
+export interface DatePickRequest {
+  initialDate: Date;
+  /** The first day that can be chosen. */
+  firstDate: Date;
+  /** The last day that can be chosen. */
+  lastDate: Date;
+  /** The picker's tint (a CSS colour). */
+  accentColor?: string;
+  /** The control the picker belongs to: the picker opens over it and gives focus back to it. */
+  anchor?: HTMLElement | null;
+  /** The accessible name of the picker. */
+  label?: string;
+}
+
+/** The phone's date picker. */
+export interface DatePicker {
+  /** The chosen day, or null when the picker is dismissed without one. */
+  pickDate(request: DatePickRequest): Promise<Date | null>;
+}
+
+const LONG_US_DATE = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+
+/** The long US-English date, "MMMM d, y": "March 5, 2025". */
+export function formatLongUsDate(date: Date): string {
+  return LONG_US_DATE.format(date);
+}
+
+function pad(n: number, width: number): string {
+  return String(n).padStart(width, '0');
+}
+
+/** A local calendar day as the date input writes it: "2025-03-05". */
+export function toIsoDay(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}
+
+/** Reads "2025-03-05" as that day in local time (not UTC midnight); null for anything else. */
+export function parseIsoDay(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  date.setFullYear(year); // years below 100 would otherwise land in the 1900s
+  const real = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return real ? date : null;
+}
+
+/** How long a chosen day may take to arrive after the page gets focus back from a phone's dialog. */
+const WINDOW_FOCUS_GRACE_MS = 1000;
+
+function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** True when `date` lies between the two days, both included. */
+export function isWithinDays(date: Date, first: Date, last: Date): boolean {
+  const day = startOfDay(date).getTime();
+  return day >= startOfDay(first).getTime() && day <= startOfDay(last).getTime();
+}
+
+function clampDay(date: Date, first: Date, last: Date): Date {
+  if (startOfDay(date) < startOfDay(first)) return startOfDay(first);
+  if (startOfDay(date) > startOfDay(last)) return startOfDay(last);
+  return startOfDay(date);
+}
+
+/**
+ * The browser's own picker of an `<input type="date">`, opened with showPicker() over the control
+ * it belongs to, bounded by min and max and tinted through accent-color. Browsers report a chosen
+ * day with `change`; a dismissal shows as the input's `cancel`, Escape, or the input losing focus.
+ * Call it straight from a tap: showPicker() needs the user's gesture.
+ */
+export class BrowserDatePicker implements DatePicker {
+  private pending: (() => void) | null = null;
+
+  constructor(private readonly doc: Document = document) {}
+
+  pickDate(request: DatePickRequest): Promise<Date | null> {
+    this.pending?.();
+    const { firstDate, lastDate, anchor } = request;
+    const input = this.doc.createElement('input');
+    input.type = 'date';
+    input.min = toIsoDay(firstDate);
+    input.max = toIsoDay(lastDate);
+    input.value = toIsoDay(clampDay(request.initialDate, firstDate, lastDate));
+    if (request.label) input.setAttribute('aria-label', request.label);
+    input.dataset.datePicker = '';
+    const rect = anchor?.getBoundingClientRect();
+    Object.assign(input.style, {
+      position: 'fixed',
+      left: `${rect?.left ?? 0}px`,
+      top: `${rect?.top ?? 0}px`,
+      width: `${Math.max(rect?.width ?? 0, 1)}px`,
+      height: `${Math.max(rect?.height ?? 0, 1)}px`,
+      margin: '0',
+      padding: '0',
+      border: '0',
+      opacity: '0',
+      pointerEvents: 'none',
+      colorScheme: 'light',
+      accentColor: request.accentColor ?? '',
+      zIndex: '10',
+    } satisfies Partial<CSSStyleDeclaration>);
+    this.doc.body.appendChild(input);
+
+    return new Promise<Date | null>((resolve) => {
+      const win = this.doc.defaultView;
+      let settled = false;
+      let stopGrace: (() => void) | null = null;
+      const finish = (date: Date | null) => {
+        if (settled) return;
+        settled = true;
+        if (this.pending === dismiss) this.pending = null;
+        stopGrace?.();
+        input.removeEventListener('change', onChange);
+        input.removeEventListener('cancel', dismiss);
+        input.removeEventListener('blur', onBlur);
+        input.removeEventListener('keydown', onKey);
+        win?.removeEventListener('focus', onWindowFocus);
+        const active = this.doc.activeElement;
+        const focusStayed = active === input || active === this.doc.body || active === null;
+        input.remove();
+        // Back to the control, unless the user has moved on to another one.
+        if (focusStayed && anchor?.isConnected) anchor.focus({ preventScroll: true });
+        resolve(date);
+      };
+      const dismiss = () => finish(null);
+      const onChange = () => {
+        const date = parseIsoDay(input.value);
+        // Outside the bounds is not a choice the picker offers; keep waiting for one it does.
+        if (date && isWithinDays(date, firstDate, lastDate)) finish(date);
+      };
+      // Focus that moved to another control is a dismissal; a choice arriving with it wins. When the
+      // whole page lost focus (a phone's own date dialog), the input keeps it and the picker is still open.
+      const onBlur = () =>
+        setTimeout(() => {
+          if (this.doc.activeElement !== input) dismiss();
+        }, 0);
+      // Back from a phone's own dialog: a chosen day arrives at about the same time; anything later is a dismissal.
+      const onWindowFocus = () => {
+        stopGrace?.();
+        const id = setTimeout(dismiss, WINDOW_FOCUS_GRACE_MS);
+        stopGrace = () => clearTimeout(id);
+      };
+      const onKey = (e: KeyboardEvent) => {
+        if (e.key === 'Escape') dismiss();
+      };
+      this.pending = dismiss;
+      input.addEventListener('change', onChange);
+      input.addEventListener('cancel', dismiss);
+      input.addEventListener('blur', onBlur);
+      input.addEventListener('keydown', onKey);
+      win?.addEventListener('focus', onWindowFocus);
+      input.focus({ preventScroll: true });
+      try {
+        input.showPicker();
+      } catch {
+        // No showPicker here, or no gesture: the focused input is the picker.
+      }
+    });
+  }
+}
+
+let shared: DatePicker | null = null;
+
+/** The date picker the app uses. */
+export function datePicker(): DatePicker {
+  shared ??= new BrowserDatePicker();
+  return shared;
+}

@@ -1,0 +1,243 @@
+import { useId, useRef, useState, type ReactNode } from 'react';
+import { RouteStack } from '@/core/frame/app_stack';
+import { ControllerView } from '@/core/frame/controller_view';
+import { ObservingView } from '@/core/frame/observing_view';
+import { ServiceRegistry } from '@/core/frame/service_registry';
+import type { TextInput } from '@/core/frame/text_input';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { tr } from '@/localization/tr';
+import { datePicker } from '@/platform/date_picker';
+import { AddCampaignSuccessScreen } from '@/presentation/add_campaign_success_screen/add_campaign_success_screen';
+import { AddCampaignSuccessDependencies } from '@/presentation/add_campaign_success_screen/controller/add_campaign_success_dependencies';
+import { AppDecoration } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { theme } from '@/theme/theme_helper';
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { CustomDropDown } from '@/widgets/custom_drop_down';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { AddCampaignController } from './controller/add_campaign_controller';
+import { CoverArea } from './widgets/cover_area';
+import { ImageStrip } from './widgets/image_strip';
+import { PickerSheet } from './widgets/picker_sheet';
+
+// Each emptying of the form swaps in a new title input; the drop-down, which keeps its own choice,
+// starts afresh with it.
+const formGenerations = new WeakMap<TextInput, number>();
+let lastGeneration = 0;
+function formGeneration(input: TextInput): number {
+  let generation = formGenerations.get(input);
+  if (generation === undefined) {
+    generation = ++lastGeneration;
+    formGenerations.set(input, generation);
+  }
+  return generation;
+}
+
+function LabelledField({
+  label,
+  htmlFor,
+  children,
+}: {
+  label: string;
+  htmlFor?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: v(8) }}>
+      <label htmlFor={htmlFor} style={{ ...theme.textTheme.bodyLarge, whiteSpace: 'pre' }}>
+        {label}
+      </label>
+      <div style={{ width: '100%' }}>{children}</div>
+    </div>
+  );
+}
+
+function suffixIcon(imagePath: string) {
+  return (
+    <CustomImageView
+      imagePath={imagePath}
+      height={adaptSize(20)}
+      width={adaptSize(20)}
+      margin={{ left: h(12), right: h(18) }}
+    />
+  );
+}
+
+/**
+ * The campaign form: cover, further pictures, title, category, amount, expiration date and
+ * description, then "Save". It is the middle page of the home container and the page of its own
+ * route; either way it registers its controller itself and reuses one that is registered already,
+ * so the form survives switching pages.
+ */
+export function AddCampaignScreen() {
+  useScreenMetrics();
+  const [controller] = useState(() => ServiceRegistry.put(new AddCampaignController()));
+  const dateField = useRef<HTMLDivElement>(null);
+  const ids = { title: useId(), amount: useId(), date: useId(), description: useId() };
+
+  const showPicker = () => {
+    void RouteStack.openDialog(
+      () => (
+        <PickerSheet
+          onGallery={() => {
+            void controller.imgFromGallery();
+            RouteStack.pop();
+          }}
+          onCamera={() => {
+            void controller.imgFromCamera();
+            RouteStack.pop();
+          }}
+        />
+      ),
+      { placement: 'bottom', label: tr('lbl_add_cover_image') },
+    );
+  };
+
+  const onTapExpirationDate = () => {
+    void controller.chooseExpirationDate(datePicker(), {
+      accentColor: theme.colorScheme.primary,
+      anchor: dateField.current?.querySelector('input') ?? null,
+      label: tr('lbl_expiration_date'),
+    });
+  };
+
+  const onTapSave = () => {
+    const dependencies = AddCampaignSuccessDependencies.resolve();
+    void RouteStack.openDialog(() => <AddCampaignSuccessScreen dependencies={dependencies} inDialog />, {
+      barrierDismissible: true,
+      label: tr('msg_add_campaign_success'),
+    }).then(() => dependencies.release());
+    controller.clearText();
+  };
+
+  const insets = { left: h(18), top: v(17), bottom: v(17) };
+
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)}px 0`, flexShrink: 0 }}>
+        <CustomAppBar centerTitle title={<AppbarTitle text={tr('lbl_add_campaign')} />} />
+      </div>
+      <ControllerView
+        type={AddCampaignController}
+        build={(c) => (
+          <main className="scroll-y" style={{ flex: 1, minHeight: 0, marginTop: v(24) }}>
+            <div
+              style={{
+                padding: `0 ${h(16)}px ${v(24)}px`,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: v(16),
+              }}
+            >
+              <ControllerView
+                type={AddCampaignController}
+                init={() => new AddCampaignController()}
+                build={(cc) => <CoverArea coverImage={cc.coverImage} onTap={showPicker} />}
+              />
+              <ControllerView
+                type={AddCampaignController}
+                init={() => new AddCampaignController()}
+                build={(cc) => (
+                  <ImageStrip
+                    images={cc.imageFileList}
+                    onAdd={() => void cc.selectImages()}
+                    onRemove={() => cc.removeLastImage()}
+                  />
+                )}
+              />
+              <h2 style={{ ...CustomTextStyles.titleMedium18, margin: 0, textAlign: 'left' }}>
+                {tr('lbl_funding_details')}
+              </h2>
+              <LabelledField label={tr('lbl_title')} htmlFor={ids.title}>
+                <CustomTextFormField
+                  controller={c.titleController}
+                  id={ids.title}
+                  label={tr('lbl_title').trim()}
+                  hintText={tr('msg_enter_your_title')}
+                  textInputType="text"
+                  textInputAction="next"
+                  filled={false}
+                />
+              </LabelledField>
+              <LabelledField label={tr('lbl_category')}>
+                <ObservingView
+                  build={() => (
+                    <CustomDropDown
+                      key={formGeneration(c.titleController)}
+                      items={c.addCampaignModelObj.value.dropdownItemList.value}
+                      hintText={tr('msg_select_your_category')}
+                      label={tr('lbl_category')}
+                      icon={
+                        <CustomImageView
+                          imagePath={ImageConstant.imgArrowdown}
+                          height={adaptSize(20)}
+                          width={adaptSize(20)}
+                          margin={{ right: h(18) }}
+                        />
+                      }
+                      contentPadding={{ left: h(18), top: v(13), bottom: v(13) }}
+                      onChanged={(item) => c.onSelected(item)}
+                    />
+                  )}
+                />
+              </LabelledField>
+              <LabelledField label={tr('msg_total_donation_required')} htmlFor={ids.amount}>
+                <CustomTextFormField
+                  controller={c.amountController}
+                  id={ids.amount}
+                  label={tr('msg_total_donation_required')}
+                  hintText={tr('msg_enter_donation_amount')}
+                  textInputType="number"
+                  textInputAction="next"
+                  suffix={suffixIcon(ImageConstant.imgRightIcon)}
+                  suffixConstraints={{ maxHeight: v(54) }}
+                  contentPadding={insets}
+                  filled={false}
+                />
+              </LabelledField>
+              <LabelledField label={tr('lbl_expiration_date')} htmlFor={ids.date}>
+                <ControllerView
+                  type={AddCampaignController}
+                  init={() => new AddCampaignController()}
+                  build={(cc) => (
+                    <div ref={dateField}>
+                      <CustomTextFormField
+                        controller={cc.expirationDateController}
+                        id={ids.date}
+                        label={tr('lbl_expiration_date')}
+                        hintText={tr('msg_enter_expiration')}
+                        readOnly
+                        suffix={suffixIcon(ImageConstant.imgCalendar)}
+                        suffixConstraints={{ maxHeight: v(54) }}
+                        contentPadding={insets}
+                        filled={false}
+                        onTap={onTapExpirationDate}
+                      />
+                    </div>
+                  )}
+                />
+              </LabelledField>
+              <LabelledField label={tr('lbl_description')} htmlFor={ids.description}>
+                <CustomTextFormField
+                  controller={c.descriptionController}
+                  id={ids.description}
+                  label={tr('lbl_description')}
+                  hintText={tr('msg_write_your_description')}
+                  maxLines={6}
+                  textInputAction="done"
+                  filled={false}
+                />
+              </LabelledField>
+              <CustomElevatedButton text={tr('lbl_save')} onTap={onTapSave} />
+            </div>
+          </main>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,141 @@
+import { Observable } from '@/core/frame/observable';
+import { ScreenController } from '@/core/frame/screen_controller';
+import { TextInput } from '@/core/frame/text_input';
+import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
+import { formatLongUsDate, type DatePicker } from '@/platform/date_picker';
+import { createImagePicker, type ImagePicker, type PickedImage } from '@/platform/image_picker';
+import { platform } from '@/platform/platform';
+import { AddCampaignModel } from '../models/add_campaign_model';
+
+/** The first and last day the expiration date can be. */
+export const FIRST_EXPIRATION_DATE = new Date(2023, 0, 1);
+export const LAST_EXPIRATION_DATE = new Date(2101, 0, 1);
+
+/**
+ * The campaign form: what is typed, the picked pictures and the expiration date. Nothing is sent
+ * or stored. A picked picture holds memory until it is released, so every picture that leaves the
+ * form (replaced, removed, cleared, or the form closed) is released on the way out.
+ */
+export class AddCampaignController extends ScreenController {
+  titleController = new TextInput();
+  amountController = new TextInput();
+  spareController = new TextInput();
+  descriptionController = new TextInput();
+  expirationDateController = new TextInput();
+  addCampaignModelObj = new Observable(new AddCampaignModel());
+  readonly picker: ImagePicker;
+  coverImage: PickedImage | null = null;
+  imageFileList: PickedImage[] = [];
+  selectedDate = '';
+
+  constructor(picker: ImagePicker = createImagePicker()) {
+    super();
+    this.picker = picker;
+  }
+
+  /** One cover picture from the camera (the rear one where there is a choice). */
+  imgFromCamera(): Promise<void> {
+    return this.takeCover(this.picker.pickImage('camera'));
+  }
+
+  /** One cover picture from the gallery. */
+  imgFromGallery(): Promise<void> {
+    return this.takeCover(this.picker.pickImage('gallery'));
+  }
+
+  /** Adds the pictures chosen together in the gallery to the end of the strip's list. */
+  async selectImages(): Promise<void> {
+    const picked = await this.picker.pickMultiImage();
+    if (this.isClosed) {
+      picked.forEach((image) => image.release());
+      return;
+    }
+    if (picked.length > 0) this.imageFileList = [...this.imageFileList, ...picked];
+    platform().debugLog(`Image List Length:${this.imageFileList.length}`);
+    this.update();
+  }
+
+  /** A strip tile's close mark: the list loses its last picture, whichever tile was tapped. */
+  removeLastImage(): void {
+    if (this.imageFileList.length === 0) return;
+    const removed = this.imageFileList[this.imageFileList.length - 1];
+    this.imageFileList = this.imageFileList.slice(0, -1);
+    removed?.release();
+    this.update();
+  }
+
+  getDate(text: string): void {
+    this.selectedDate = text;
+    this.expirationDateController.text = text;
+    this.update();
+  }
+
+  /**
+   * The expiration date field's tap: asks the picker for a day between the two bounds, starting at
+   * today, and shows it as "March 5, 2025". Call it straight from the tap (the picker needs the gesture).
+   */
+  async chooseExpirationDate(
+    picker: DatePicker,
+    options: { accentColor?: string; anchor?: HTMLElement | null; label?: string } = {},
+  ): Promise<void> {
+    const date = await picker.pickDate({
+      initialDate: new Date(),
+      firstDate: FIRST_EXPIRATION_DATE,
+      lastDate: LAST_EXPIRATION_DATE,
+      ...options,
+    });
+    if (this.isClosed) return;
+    if (!date) {
+      platform().debugLog('Date is not selected');
+      return;
+    }
+    this.getDate(formatLongUsDate(date));
+  }
+
+  /** The drop-down shows the chosen category itself; this only tells the list's observers. */
+  onSelected(_item: SelectionPopupModel): void {
+    this.addCampaignModelObj.peek().dropdownItemList.forceNotify();
+  }
+
+  /** Empties the form: fresh inputs, no pictures. The views follow at once. */
+  clearText(): void {
+    this.titleController = new TextInput();
+    this.amountController = new TextInput();
+    this.spareController = new TextInput();
+    this.descriptionController = new TextInput();
+    this.expirationDateController = new TextInput();
+    this.dropPictures();
+    this.update();
+  }
+
+  override onClose(): void {
+    this.titleController.dispose();
+    this.amountController.dispose();
+    this.spareController.dispose();
+    this.descriptionController.dispose();
+    this.dropPictures();
+  }
+
+  private async takeCover(request: Promise<PickedImage | null>): Promise<void> {
+    const picked = await request;
+    if (this.isClosed) {
+      picked?.release();
+      return;
+    }
+    if (!picked) {
+      platform().debugLog('No image selected.');
+    } else {
+      const previous = this.coverImage;
+      this.coverImage = picked;
+      if (previous !== picked) previous?.release();
+    }
+    this.update();
+  }
+
+  private dropPictures(): void {
+    this.coverImage?.release();
+    this.imageFileList.forEach((image) => image.release());
+    this.coverImage = null;
+    this.imageFileList = [];
+  }
+}

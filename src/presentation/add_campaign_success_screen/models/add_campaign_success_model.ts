@@ -1,0 +1,2 @@
+/** The add-campaign success message shows no data. */
+export class AddCampaignSuccessModel {}

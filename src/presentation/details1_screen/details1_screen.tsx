@@ -1,0 +1,79 @@
+import { useController } from '@/core/frame/use_controller';
+import { h, v } from '@/core/utils/size_utils';
+import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { tr } from '@/localization/tr';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { theme } from '@/theme/theme_helper';
+import { CampaignPictureHeader } from '@/presentation/details_screen/widgets/campaign_picture_header';
+import { CampaignStatsRow } from '@/presentation/details_screen/widgets/campaign_stats_row';
+import { OrganizerRow } from '@/presentation/details_screen/widgets/organizer_row';
+import { Details1Controller } from './controller/details1_controller';
+import { DonationProgressBar } from './widgets/donation_progress_bar';
+
+/** A campaign the user has donated to: the same campaign, with the donated amount and no donate button. */
+export function Details1Screen() {
+  useScreenMetrics();
+  useController(Details1Controller);
+
+  return (
+    <main className="scroll-y" style={{ flex: 1, minHeight: 0 }}>
+      <CampaignPictureHeader />
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          gap: v(16),
+          padding: `${v(20)}px ${h(16)}px ${v(32)}px`,
+        }}
+      >
+        <h1 style={{ ...CustomTextStyles.titleMedium18, margin: 0, overflowWrap: 'anywhere' }}>
+          {tr('msg_let_s_help_the_palestinian')}
+        </h1>
+        <p className="ellipsis" style={{ margin: 0, whiteSpace: 'pre', maxWidth: '100%' }}>
+          <span style={CustomTextStyles.titleMediumPrimary}>{tr('lbl_4_500')}</span>
+          <span style={CustomTextStyles.bodyLargeGray700}>{tr(' ')}</span>
+          <span style={CustomTextStyles.bodyLargeGray700}>{tr('lbl_donated')}</span>
+        </p>
+        <h2 style={{ ...CustomTextStyles.titleMediumBlack900, margin: 0 }}>{tr('lbl_description')}</h2>
+        <p
+          className="line-clamp"
+          style={{
+            ...CustomTextStyles.bodyLargeGray700,
+            lineHeight: 1.5,
+            WebkitLineClamp: 7,
+            width: h(394),
+            maxWidth: '100%',
+            margin: 0,
+          }}
+        >
+          {tr('msg_lorem_ipsum_dolor4')}
+        </p>
+        <div
+          style={{
+            ...AppDecoration.fillGray,
+            borderRadius: BorderRadiusStyle.roundedBorder12,
+            padding: h(12),
+            alignSelf: 'stretch',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: v(12),
+          }}
+        >
+          <OrganizerRow />
+          <p className="ellipsis" style={{ margin: 0, whiteSpace: 'pre' }}>
+            <span style={theme.textTheme.labelLarge}>{tr('lbl_4_367')}</span>
+            <span style={theme.textTheme.bodySmall}>{tr('msg_fund_raised_from')}</span>
+          </p>
+          <DonationProgressBar value={0.72} dotFromEnd={h(98)} />
+          <CampaignStatsRow
+            donators={['3,488', ' ', 'donators']}
+            daysLeft={['4', ' ', 'days left']}
+            size={14}
+          />
+        </div>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,2 @@
+/** The donated-campaign details screen shows fixed content only. */
+export class Details1Model {}

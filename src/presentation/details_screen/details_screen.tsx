@@ -1,0 +1,81 @@
+import { RouteStack } from '@/core/frame/app_stack';
+import { useController } from '@/core/frame/use_controller';
+import { h, v } from '@/core/utils/size_utils';
+import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { tr } from '@/localization/tr';
+import { AppRoutes } from '@/routes/app_routes';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { DetailsController } from './controller/details_controller';
+import { CampaignPictureHeader } from './widgets/campaign_picture_header';
+import { CampaignStatsRow } from './widgets/campaign_stats_row';
+import { FixedSlider } from './widgets/fixed_slider';
+import { OrganizerRow } from './widgets/organizer_row';
+
+/** The campaign a donation starts from; all it shows is fixed. "Donate now" leads to the amount. */
+export function DetailsScreen() {
+  useScreenMetrics();
+  useController(DetailsController);
+
+  const onTapDonateNow = () => {
+    RouteStack.push(AppRoutes.donateAmmountScreen);
+  };
+
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <main className="scroll-y" style={{ flex: 1, minHeight: 0 }}>
+        <CampaignPictureHeader />
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: v(16),
+            padding: `${v(20)}px ${h(16)}px ${v(24)}px`,
+          }}
+        >
+          <h1 style={{ ...CustomTextStyles.titleMedium18, margin: 0, overflowWrap: 'anywhere' }}>
+            {tr('msg_let_s_help_the_palestinian')}
+          </h1>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: v(8) }}>
+            <p className="ellipsis" style={{ margin: 0, whiteSpace: 'pre' }}>
+              <span style={theme.textTheme.labelLarge}>{tr('lbl_4_367')}</span>
+              <span style={theme.textTheme.bodySmall}>{tr('msg_fund_raised_from')}</span>
+              <span style={theme.textTheme.bodySmall}>{tr(' $9,000')}</span>
+            </p>
+            <FixedSlider value={74.24} />
+            <CampaignStatsRow donators={['3,488 ', 'donators']} daysLeft={['4 ', 'days left']} size={12} />
+          </div>
+          <p
+            className="line-clamp"
+            style={{
+              ...CustomTextStyles.bodyLargeGray700,
+              lineHeight: 1.5,
+              WebkitLineClamp: 7,
+              width: h(396),
+              maxWidth: '100%',
+              margin: 0,
+            }}
+          >
+            {tr('msg_lorem_ipsum_dolor')}
+          </p>
+          <div
+            style={{
+              ...AppDecoration.fillGray,
+              borderRadius: BorderRadiusStyle.roundedBorder12,
+              padding: h(12),
+            }}
+          >
+            <OrganizerRow />
+          </div>
+        </div>
+      </main>
+      <CustomElevatedButton
+        text={tr('lbl_donate_now')}
+        margin={{ left: h(16), right: h(16), bottom: v(36), top: v(8) }}
+        onTap={onTapDonateNow}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+/** The campaign details screen shows fixed content only. */
+export class DetailsModel {}

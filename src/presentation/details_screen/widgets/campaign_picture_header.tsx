@@ -1,0 +1,68 @@
+import { RouteStack } from '@/core/frame/app_stack';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/tr';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { AppbarLeadingIconbutton } from '@/widgets/app_bar/appbar_leading_iconbutton';
+import { AppbarTrailingIconbuttonOne } from '@/widgets/app_bar/appbar_trailing_iconbutton_one';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { withOpacity } from '@/widgets/color_opacity';
+import { CustomImageView } from '@/widgets/custom_image_view';
+
+/**
+ * The campaign's picture with the back arrow, the heart (no action) and the picture counter over it.
+ * The header holds one picture and does not page, so the counter always reads "1 / 2".
+ */
+export function CampaignPictureHeader() {
+  return (
+    <div style={{ position: 'relative', width: '100%', height: v(420), flexShrink: 0 }}>
+      <CustomImageView
+        imagePath={ImageConstant.imgRectangle23804}
+        height={v(420)}
+        width={h(428)}
+        fit="cover"
+        radius={`0 0 ${h(12)}px ${h(12)}px`}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
+        <CustomAppBar
+          height={v(36)}
+          leadingWidth={h(52)}
+          leading={
+            <AppbarLeadingIconbutton
+              label={tr('Back')}
+              margin={{ left: h(16) }}
+              onTap={() => RouteStack.pop()}
+            />
+          }
+          actions={[<AppbarTrailingIconbuttonOne key="fav" margin={{ right: h(16) }} />]}
+        />
+        <div
+          style={{
+            marginTop: v(248),
+            marginLeft: h(16),
+            height: v(36),
+            width: h(68),
+            borderRadius: h(16),
+            background: withOpacity(appTheme.whiteA700, 0.55),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            whiteSpace: 'pre',
+          }}
+        >
+          <span style={{ ...theme.textTheme.labelMedium, fontSize: adaptSize(16) }}>{tr('1 / ')}</span>
+          <span style={{ ...CustomTextStyles.bodySmall10, fontSize: adaptSize(14) }}>{tr('2')}</span>
+        </div>
+      </div>
+    </div>
+  );
+}

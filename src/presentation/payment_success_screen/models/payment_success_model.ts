@@ -1,0 +1,2 @@
+/** The donation success message shows no data. */
+export class PaymentSuccessModel {}

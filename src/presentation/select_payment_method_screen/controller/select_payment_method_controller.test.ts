@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { SelectPaymentMethodController } from './select_payment_method_controller';
+
+describe('SelectPaymentMethodController', () => {
+  it('lists the four methods in order with their logos', () => {
+    const rows = new SelectPaymentMethodController().paymentMethodList;
+    expect(rows.map((r) => r.name)).toEqual(['Paypal', 'Visa', 'Google pay', 'Apple pay']);
+    expect(rows.map((r) => r.image.split('/').pop())).toEqual([
+      'paypal.png',
+      'visa.png',
+      'gPay.png',
+      'applePay.png',
+    ]);
+  });
+
+  it.each([
+    [[], 0, 0],
+    [[2], 2, 1],
+    [[2, 2], 2, 2],
+    [[1, 3, 0], 0, 3],
+    [[3, 4], 3, 1],
+    [[-1, 1.5], 0, 0],
+  ])('after taps on %j the mark is on row %i (%i rebuilds)', (taps, marked, rebuilds) => {
+    const controller = new SelectPaymentMethodController();
+    let updates = 0;
+    controller.subscribe(() => updates++);
+    taps.forEach((i) => controller.onTapPaymentMethod(i));
+    expect(controller.selectedIndex.value).toBe(marked);
+    expect(updates).toBe(rebuilds);
+  });
+});

@@ -1,0 +1,2 @@
+/** The payment screen reads its rows from the controller, not from here. */
+export class SelectPaymentMethodModel {}

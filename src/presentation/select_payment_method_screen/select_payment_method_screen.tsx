@@ -1,0 +1,119 @@
+import { useId, useRef, type KeyboardEvent } from 'react';
+import { animationFunction } from '@/core/constants/animation_function';
+import { RouteStack } from '@/core/frame/app_stack';
+import { ControllerView } from '@/core/frame/controller_view';
+import { useController } from '@/core/frame/use_controller';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, v } from '@/core/utils/size_utils';
+import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { tr } from '@/localization/tr';
+import { PaymentSuccessScreen } from '@/presentation/payment_success_screen/payment_success_screen';
+import { AppDecoration } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { theme } from '@/theme/theme_helper';
+import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { SelectPaymentMethodController } from './controller/select_payment_method_controller';
+import { SelectCardItemWidget } from './widgets/select_card_item_widget';
+
+/** Arrow keys move the mark like in any radio group: next or previous row, wrapping round. */
+const STEP: Readonly<Record<string, 1 | -1>> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+/** The last step of a donation: the payment method (one marked), the amount and "Pay now". */
+export function SelectPaymentMethodScreen() {
+  useScreenMetrics();
+  useController(SelectPaymentMethodController);
+  const headingId = useId();
+  const rows = useRef<Array<HTMLDivElement | null>>([]);
+
+  const onTapPayNow = () => {
+    void RouteStack.openDialog(() => <PaymentSuccessScreen inDialog />, {
+      barrierDismissible: true,
+      label: tr('msg_donate_money_success'),
+    });
+  };
+
+  const onRowKey = (controller: SelectPaymentMethodController, index: number, e: KeyboardEvent) => {
+    const count = controller.paymentMethodList.length;
+    const step = STEP[e.key];
+    let target: number | null = null;
+    if (step !== undefined) target = (index + step + count) % count;
+    else if (e.key === 'Home') target = 0;
+    else if (e.key === 'End') target = count - 1;
+    else if (e.key === ' ' || e.key === 'Enter') target = index;
+    if (target === null) return;
+    e.preventDefault();
+    controller.onTapPaymentMethod(target);
+    rows.current[target]?.focus();
+  };
+
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)}px 0`, flexShrink: 0 }}>
+        <CustomAppBar
+          leadingWidth={h(44)}
+          leading={
+            <AppbarLeadingImage
+              imagePath={ImageConstant.imgArrowLeft}
+              label={tr('Back')}
+              margin={{ left: h(20) }}
+              onTap={() => RouteStack.pop()}
+            />
+          }
+          centerTitle
+          title={<AppbarTitle text={tr('lbl_payment_method')} />}
+        />
+      </div>
+      <main className="scroll-y" style={{ flex: 1, minHeight: 0, padding: `${v(28)}px ${h(16)}px` }}>
+        <h2 id={headingId} style={{ ...CustomTextStyles.titleMedium18, margin: 0, textAlign: 'left' }}>
+          {tr('msg_select_payment_method')}
+        </h2>
+        <ControllerView
+          type={SelectPaymentMethodController}
+          init={() => new SelectPaymentMethodController()}
+          build={(controller) => (
+            <div
+              role="radiogroup"
+              aria-labelledby={headingId}
+              style={{ display: 'flex', flexDirection: 'column', gap: v(16), marginTop: v(16) }}
+            >
+              {controller.paymentMethodList.map((item, index) => (
+                <div key={item.name}>
+                  {animationFunction(
+                    index,
+                    <SelectCardItemWidget
+                      item={item}
+                      selected={index === controller.selectedIndex.peek()}
+                      onSelect={() => controller.onTapPaymentMethod(index)}
+                      onKeyDown={(e) => onRowKey(controller, index, e)}
+                      buttonRef={(el) => {
+                        rows.current[index] = el;
+                      }}
+                    />,
+                  )}
+                </div>
+              ))}
+            </div>
+          )}
+        />
+      </main>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: h(12),
+          margin: `${v(8)}px ${h(16)}px ${v(40)}px`,
+          flexShrink: 0,
+        }}
+      >
+        <span className="ellipsis" style={{ ...theme.textTheme.titleLarge, minWidth: 0 }}>
+          {tr('lbl_100_00')}
+        </span>
+        <CustomElevatedButton text={tr('lbl_pay_now')} width={h(190)} onTap={onTapPayNow} />
+      </div>
+    </div>
+  );
+}
