@@ -1,0 +1,52 @@
+import { animationFunction } from '@/core/constants/animation_function';
+import { RouteStack } from '@/core/frame/app_stack';
+import { ControllerView } from '@/core/frame/controller_view';
+import { useController } from '@/core/frame/use_controller';
+import { h, v } from '@/core/utils/size_utils';
+import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { tr } from '@/localization/tr';
+import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
+import { AppRoutes } from '@/routes/app_routes';
+import { AppDecoration } from '@/theme/app_decoration';
+import { ComingToAnEndController } from './controller/coming_to_an_end_controller';
+import { FavoritelistItemWidget } from './widgets/favoritelist_item_widget';
+
+function onTapCampaign(): void {
+  RouteStack.push(AppRoutes.detailsScreen);
+}
+
+/** Every campaign whose time is running out, with marks that last as long as the screen. */
+export function ComingToAnEndScreen() {
+  useScreenMetrics();
+  useController(ComingToAnEndController);
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <PageHeader title={tr('lbl_coming_to_end')} decoration={AppDecoration.outlineGray100} withBack />
+      <ControllerView
+        type={ComingToAnEndController}
+        build={(c) => (
+          <div
+            className="scroll-y"
+            style={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: v(16),
+              padding: `${v(16)}px ${h(16)}px ${v(24)}px`,
+            }}
+          >
+            {c.comingToAnEndModelObj.value.favoritelistItemList.value.map((item, index) => (
+              <div key={index} style={{ flexShrink: 0 }}>
+                {animationFunction(
+                  index,
+                  <FavoritelistItemWidget item={item} controller={c} onTap={onTapCampaign} />,
+                )}
+              </div>
+            ))}
+          </div>
+        )}
+      />
+    </div>
+  );
+}

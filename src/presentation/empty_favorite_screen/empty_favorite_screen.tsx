@@ -1,0 +1,29 @@
+import { useController } from '@/core/frame/use_controller';
+import { v } from '@/core/utils/size_utils';
+import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { tr } from '@/localization/tr';
+import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
+import { AppDecoration } from '@/theme/app_decoration';
+import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
+import { EmptyFavoriteController } from './controller/empty_favorite_controller';
+import { EmptyFavoriteBlockWidget } from './widgets/empty_favorite_block_widget';
+
+/**
+ * The empty state of the favourites as a screen of its own. Its bar only moves the shared selection;
+ * a home container below shows the chosen page once it is uncovered.
+ */
+export function EmptyFavoriteScreen() {
+  useScreenMetrics();
+  useController(EmptyFavoriteController);
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <PageHeader title={tr('lbl_favorite')} decoration={AppDecoration.outlineGray100} />
+      <div className="scroll-y" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ margin: 'auto 0', padding: `${v(24)}px 0` }}>
+          <EmptyFavoriteBlockWidget />
+        </div>
+      </div>
+      <CustomBottomBar />
+    </div>
+  );
+}

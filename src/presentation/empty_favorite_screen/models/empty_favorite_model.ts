@@ -1,0 +1,2 @@
+/** The empty-favorite screen shows no data. */
+export class EmptyFavoriteModel {}

@@ -1,0 +1,2 @@
+/** The empty-history screen shows no data. */
+export class EmptyHistoryModel {}

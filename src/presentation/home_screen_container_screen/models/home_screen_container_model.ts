@@ -1,0 +1,2 @@
+/** The home container shows no data of its own. */
+export class HomeScreenContainerModel {}

@@ -1,0 +1,164 @@
+import { useId } from 'react';
+import { animationFunction } from '@/core/constants/animation_function';
+import { Constant } from '@/core/constants/constant';
+import { RouteStack } from '@/core/frame/app_stack';
+import { ControllerView } from '@/core/frame/controller_view';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, v } from '@/core/utils/size_utils';
+import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { tr } from '@/localization/tr';
+import { AppRoutes } from '@/routes/app_routes';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { CustomIconButton } from '@/widgets/custom_icon_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { HomeScreenController } from './controller/home_screen_controller';
+import { CardItemsWidget } from './widgets/card_items_widget';
+import { CategorieWidget } from './widgets/categorie_widget';
+import { ComingToEndCardWidget } from './widgets/coming_to_end_card_widget';
+import { HomeBannerWidget } from './widgets/home_banner_widget';
+import { SectionHeadingRow } from './widgets/section_heading_row';
+
+/** The grid never shows more than one row of categories. */
+const MAX_CATEGORIES = 4;
+
+function onTapMostPopViewAll(): void {
+  RouteStack.push(AppRoutes.mostPopularScreen);
+}
+
+function onTapComingViewAll(): void {
+  RouteStack.push(AppRoutes.comingToAnEndScreen);
+}
+
+function onTapCampaign(): void {
+  Constant.sendToNextScreen(null, AppRoutes.detailsScreen);
+}
+
+function onTapNotifications(): void {
+  Constant.sendToNextScreen(null, AppRoutes.notificationScreen);
+}
+
+/**
+ * The first tab of the home container: the greeting, the banner, the categories, the most-popular
+ * strip and the campaign coming to its end. Its controller is registered by the container.
+ */
+export function HomeScreenPage() {
+  useScreenMetrics();
+  const ids = { categories: useId(), mostPopular: useId(), comingToEnd: useId() };
+  const inset = h(16);
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <CustomAppBar
+        height={v(93)}
+        title={<AppbarTitle text={tr('msg_hello_jorvel_quint')} margin={{ left: inset }} />}
+        actions={[
+          <CustomIconButton
+            key="notifications"
+            height={v(40)}
+            width={v(45)}
+            margin={{ right: inset }}
+            decoration={{ ...AppDecoration.grey, borderRadius: BorderRadiusStyle.roundedBorder8 }}
+            onTap={onTapNotifications}
+            label={tr('lbl_notifications')}
+            child={<CustomImageView imagePath={ImageConstant.imgLock} height={v(22)} width={h(22)} />}
+          />,
+        ]}
+      />
+      <div
+        className="scroll-y"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: v(16),
+          padding: `${v(8)}px 0 ${v(24)}px`,
+        }}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${inset}px`, flexShrink: 0 }}>
+          <HomeBannerWidget onTapDonateNow={onTapCampaign} />
+        </div>
+        <section
+          aria-labelledby={ids.categories}
+          style={{ display: 'flex', flexDirection: 'column', gap: v(16) }}
+        >
+          <SectionHeadingRow id={ids.categories} title={tr('lbl_categories')} />
+          <ControllerView
+            type={HomeScreenController}
+            build={(c) => (
+              <div
+                style={{
+                  display: 'grid',
+                  gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+                  gap: 16,
+                  padding: `0 ${inset}px`,
+                }}
+              >
+                {c.categories.slice(0, MAX_CATEGORIES).map((item, index) => (
+                  <div key={item.name} style={{ minWidth: 0 }}>
+                    {animationFunction(index, <CategorieWidget item={item} onTap={onTapCampaign} />)}
+                  </div>
+                ))}
+              </div>
+            )}
+          />
+        </section>
+        <section
+          aria-labelledby={ids.mostPopular}
+          style={{ display: 'flex', flexDirection: 'column', gap: v(16) }}
+        >
+          <SectionHeadingRow
+            id={ids.mostPopular}
+            title={tr('lbl_most_popular')}
+            onTapViewAll={onTapMostPopViewAll}
+          />
+          <ControllerView
+            type={HomeScreenController}
+            build={(c) => (
+              <div
+                className="scroll-x most-popular-strip"
+                style={{
+                  display: 'flex',
+                  alignItems: 'flex-start',
+                  gap: inset,
+                  // At least the strip's height; a card that needs more on a short screen is not cut.
+                  minHeight: v(257),
+                  padding: `0 ${inset}px`,
+                  scrollPaddingInline: inset,
+                  scrollSnapType: 'x mandatory',
+                  flexShrink: 0,
+                }}
+              >
+                {c.mostPopular.map((item, index) => (
+                  <div key={item.image} style={{ flexShrink: 0, scrollSnapAlign: 'start' }}>
+                    {animationFunction(
+                      index,
+                      <CardItemsWidget item={item} controller={c} onTap={onTapCampaign} />,
+                    )}
+                  </div>
+                ))}
+              </div>
+            )}
+          />
+        </section>
+        <section
+          aria-labelledby={ids.comingToEnd}
+          style={{ display: 'flex', flexDirection: 'column', gap: v(16) }}
+        >
+          <SectionHeadingRow
+            id={ids.comingToEnd}
+            title={tr('lbl_coming_to_end')}
+            onTapViewAll={onTapComingViewAll}
+          />
+          <div style={{ padding: `0 ${inset}px` }}>
+            <ControllerView
+              type={HomeScreenController}
+              build={(c) => <ComingToEndCardWidget controller={c} onTap={onTapCampaign} />}
+            />
+          </div>
+        </section>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { h, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/tr';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import type { HomeScreenController } from '../controller/home_screen_controller';
+import type { CardItemsModel } from '../models/card_items_model';
+import { CampaignTapArea } from './campaign_tap_area';
+import { FavoriteToggleButton } from './favorite_toggle_button';
+import { FixedProgressBar } from './fixed_progress_bar';
+
+interface CardItemsWidgetProps {
+  item: CardItemsModel;
+  controller: HomeScreenController;
+  onTap: () => void;
+}
+
+/** One card of the most-popular strip. The badge and the heart never open the campaign. */
+export function CardItemsWidget({ item, controller, onTap }: CardItemsWidgetProps) {
+  const radius = BorderRadiusStyle.roundedBorder12;
+  const width = v(237);
+  return (
+    <article
+      style={{
+        ...AppDecoration.fillGray,
+        position: 'relative',
+        width,
+        display: 'flex',
+        flexDirection: 'column',
+        borderRadius: radius,
+      }}
+    >
+      <CampaignTapArea label={item.title} onTap={onTap} />
+      <div style={{ position: 'relative', width, height: v(119) }}>
+        <CustomImageView
+          imagePath={item.image}
+          width={width}
+          height={v(119)}
+          style={{ borderTopLeftRadius: radius, borderTopRightRadius: radius }}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            top: v(8),
+            left: h(8),
+            right: h(8),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            pointerEvents: 'none',
+          }}
+        >
+          <span
+            className="days-left-badge ellipsis"
+            style={{
+              ...CustomTextStyles.labelMediumWhiteA700,
+              position: 'relative',
+              zIndex: 2,
+              pointerEvents: 'auto',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              height: v(24),
+              width: h(75),
+              borderRadius: h(12),
+              background: theme.colorScheme.primary,
+            }}
+          >
+            {item.daysLeft}
+          </span>
+          <span style={{ position: 'relative', zIndex: 2, pointerEvents: 'auto' }}>
+            <FavoriteToggleButton
+              campaign={item.title}
+              size={v(32)}
+              marked={item.isFav}
+              onTap={() => controller.setFavProduct(item)}
+            />
+          </span>
+        </div>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: v(6),
+          padding: `${v(8)}px ${h(8)}px ${v(12)}px`,
+          minWidth: 0,
+        }}
+      >
+        <p
+          className="line-clamp campaign-title"
+          style={{
+            ...theme.textTheme.titleSmall,
+            lineHeight: 1.71,
+            WebkitLineClamp: 2,
+            width: h(190),
+            maxWidth: '100%',
+            margin: 0,
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {item.title}
+        </p>
+        <p className="ellipsis" style={{ margin: 0, whiteSpace: 'pre' }}>
+          <span style={theme.textTheme.labelLarge}>{item.raised}</span>
+          <span style={theme.textTheme.bodySmall}>{tr('msg_fund_raised_from')}</span>
+          <span style={theme.textTheme.bodySmall}>{item.target}</span>
+        </p>
+        <FixedProgressBar width={h(221)} value={0.53} dotFromRight={h(98)} />
+        <p
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            gap: h(8),
+            margin: 0,
+            minWidth: 0,
+          }}
+        >
+          <span className="ellipsis" style={theme.textTheme.bodySmall}>
+            {item.donators}
+          </span>
+          <span className="ellipsis" style={theme.textTheme.bodySmall}>
+            {item.daysLeft}
+          </span>
+        </p>
+      </div>
+    </article>
+  );
+}

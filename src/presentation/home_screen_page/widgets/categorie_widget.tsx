@@ -1,0 +1,36 @@
+import { h, v, adaptSize } from '@/core/utils/size_utils';
+import { BorderRadiusStyle } from '@/theme/app_decoration';
+import { theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import type { CategorieModel } from '../models/categorie_model';
+
+/** One category tile; every tile opens the campaign details, nothing is filtered. */
+export function CategorieWidget({ item, onTap }: { item: CategorieModel; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        width: '100%',
+        height: 103,
+        background: item.color,
+        borderRadius: BorderRadiusStyle.roundedBorder12,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: v(10),
+        padding: `0 ${h(4)}px`,
+        minWidth: 0,
+      }}
+    >
+      <CustomImageView imagePath={item.icon} height={v(34)} width={h(34)} />
+      <span
+        className="ellipsis"
+        style={{ ...theme.textTheme.titleSmall, fontSize: adaptSize(14), fontWeight: 600, maxWidth: '100%' }}
+      >
+        {item.name}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,41 @@
+import { h } from '@/core/utils/size_utils';
+import { tr } from '@/localization/tr';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+
+interface SectionHeadingRowProps {
+  id: string;
+  title: string;
+  /** The "View all" link; without it the heading stands alone. */
+  onTapViewAll?: () => void;
+}
+
+/** A block's heading, with the "View all" link at the end when the block has a full list. */
+export function SectionHeadingRow({ id, title, onTapViewAll }: SectionHeadingRowProps) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: h(12),
+        padding: `0 ${h(16)}px`,
+        minWidth: 0,
+      }}
+    >
+      <h2 id={id} className="ellipsis" style={{ ...CustomTextStyles.titleMedium18, margin: 0 }}>
+        {title}
+      </h2>
+      {onTapViewAll && (
+        <button
+          type="button"
+          className="hit-area"
+          onClick={onTapViewAll}
+          aria-describedby={id}
+          style={{ ...CustomTextStyles.bodyMediumOnPrimaryContainer, flexShrink: 0 }}
+        >
+          {tr('lbl_view_all')}
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { animationFunction } from '@/core/constants/animation_function';
+import { RouteStack } from '@/core/frame/app_stack';
+import { ControllerView } from '@/core/frame/controller_view';
+import { useController } from '@/core/frame/use_controller';
+import { h, v } from '@/core/utils/size_utils';
+import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { tr } from '@/localization/tr';
+import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
+import { AppRoutes } from '@/routes/app_routes';
+import { AppDecoration } from '@/theme/app_decoration';
+import { MostPopularController } from './controller/most_popular_controller';
+import { FavoriteItemWidget } from './widgets/favorite_item_widget';
+
+function onTapCampaign(): void {
+  RouteStack.push(AppRoutes.detailsScreen);
+}
+
+/** Every popular campaign in a two-column grid, with marks that last as long as the screen. */
+export function MostPopularScreen() {
+  useScreenMetrics();
+  useController(MostPopularController);
+  const gap = h(16);
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <PageHeader title={tr('lbl_most_popular')} decoration={AppDecoration.outlineGray100} withBack />
+      <ControllerView
+        type={MostPopularController}
+        build={(c) => (
+          <div
+            className="scroll-y"
+            style={{
+              flex: 1,
+              minHeight: 0,
+              display: 'grid',
+              gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+              gridAutoRows: `minmax(${v(257)}px, auto)`,
+              alignContent: 'start',
+              gap,
+              padding: `${v(16)}px ${gap}px ${v(24)}px`,
+            }}
+          >
+            {c.mostPopularModelObj.value.favoriteItemList.value.map((item, index) => (
+              <div key={index} style={{ display: 'grid', minWidth: 0, minHeight: 0 }}>
+                {animationFunction(
+                  index,
+                  <FavoriteItemWidget item={item} controller={c} onTap={onTapCampaign} />,
+                )}
+              </div>
+            ))}
+          </div>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { h, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/tr';
+import { CampaignTapArea } from '@/presentation/home_screen_page/widgets/campaign_tap_area';
+import { FixedProgressBar } from '@/presentation/home_screen_page/widgets/fixed_progress_bar';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
+
+interface CampaignGridCardProps {
+  image: string;
+  title: string;
+  donators: string;
+  daysLeft: string;
+  /** The heart in the picture's top-right corner. */
+  corner: ReactNode;
+  onTap: () => void;
+}
+
+/** One cell of a two-column campaign grid: the picture, the title, "$4,888 Collected from 9,999", the bar. */
+export function CampaignGridCard({ image, title, donators, daysLeft, corner, onTap }: CampaignGridCardProps) {
+  const radius = BorderRadiusStyle.roundedBorder12;
+  return (
+    <article
+      style={{
+        ...AppDecoration.fillGray,
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        borderRadius: radius,
+        minWidth: 0,
+      }}
+    >
+      <CampaignTapArea label={title} onTap={onTap} />
+      <div style={{ position: 'relative', flexShrink: 0, height: v(119) }}>
+        <CustomImageView
+          imagePath={image}
+          width={h(190)}
+          height={v(119)}
+          style={{ width: '100%', borderTopLeftRadius: radius, borderTopRightRadius: radius }}
+        />
+        <div style={{ position: 'absolute', top: v(8), right: h(8), zIndex: 2, pointerEvents: 'none' }}>
+          {corner}
+        </div>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: v(6),
+          padding: `${v(8)}px ${h(12)}px ${v(12)}px`,
+          minWidth: 0,
+        }}
+      >
+        <p
+          className="line-clamp campaign-title"
+          style={{
+            ...theme.textTheme.titleSmall,
+            lineHeight: 1.71,
+            WebkitLineClamp: 2,
+            width: h(166),
+            maxWidth: '100%',
+            margin: 0,
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {title}
+        </p>
+        <p className="ellipsis" style={{ margin: 0, whiteSpace: 'pre' }}>
+          <span style={theme.textTheme.labelMedium}>{tr('lbl_4_888')}</span>
+          <span style={CustomTextStyles.bodySmall10}>{tr('msg_collected_from_9_999')}</span>
+        </p>
+        <FixedProgressBar width={h(166)} value={0.71} dotFromRight={h(43)} />
+        <p style={{ display: 'flex', gap: h(32), margin: 0, minWidth: 0 }}>
+          <span className="ellipsis" style={theme.textTheme.bodySmall}>
+            {donators}
+          </span>
+          <span className="ellipsis" style={theme.textTheme.bodySmall}>
+            {daysLeft}
+          </span>
+        </p>
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,2 @@
+/** The profile tab shows only fixed content. */
+export class ProfileModel {}

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { Constant } from '@/core/constants/constant';
+import { Observable } from '@/core/frame/observable';
+import { ServiceRegistry } from '@/core/frame/service_registry';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { tr } from '@/localization/tr';
+import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
+import { AppRoutes } from '@/routes/app_routes';
+import { AppDecoration } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { ProfileController } from './controller/profile_controller';
+import { ProfileModel } from './models/profile_model';
+import { ProfileMenuRowWidget } from './widgets/profile_menu_row_widget';
+
+/**
+ * The fifth tab of the home container: the sample user and the menu of their own screens. Its controller
+ * is registered when the page is first built; the page reads nothing from it.
+ */
+export function ProfilePage() {
+  useScreenMetrics();
+  useState(() => ServiceRegistry.put(new ProfileController(new Observable(new ProfileModel()))));
+
+  const open = (route: string) => () => Constant.sendToNextScreen(null, route);
+  /** The log-out confirmation is not part of this tab yet: the row does nothing for now. */
+  const onTapLogOut = (): void => {};
+
+  const rows = [
+    {
+      icon: ImageConstant.imgUserOnprimarycontainer,
+      label: tr('lbl_my_profile'),
+      onTap: open(AppRoutes.myProfileScreen),
+    },
+    { icon: ImageConstant.imgSave, label: tr('My cards'), onTap: open(AppRoutes.myCardsScreen) },
+    {
+      icon: ImageConstant.imgLockOnprimarycontainer,
+      label: tr('Notifications'),
+      onTap: open(AppRoutes.notificationScreen),
+    },
+    {
+      icon: ImageConstant.imgLocation,
+      label: tr('Privacy policy'),
+      onTap: open(AppRoutes.privacyPolicyScreen),
+    },
+    { icon: ImageConstant.imgIcLogout, label: tr('Logout '), onTap: onTapLogOut },
+  ];
+  const avatar = adaptSize(100);
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <PageHeader title={tr('lbl_profile')} decoration={AppDecoration.outlineGray100} />
+      <div
+        className="scroll-y"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: `${v(24)}px ${h(16)}px`,
+        }}
+      >
+        <CustomImageView imagePath={ImageConstant.imgAvtar1} height={avatar} width={avatar} alt="" />
+        <p
+          className="ellipsis"
+          style={{ ...CustomTextStyles.titleMedium18, margin: `${v(12)}px 0 0`, maxWidth: '100%' }}
+        >
+          {tr('lbl_jorvel_quint')}
+        </p>
+        <p
+          className="ellipsis"
+          style={{ ...theme.textTheme.bodyLarge, margin: `${v(4)}px 0 0`, maxWidth: '100%' }}
+        >
+          {tr('msg_jorvelquint_email')}
+        </p>
+        <ul
+          style={{
+            listStyle: 'none',
+            margin: `${v(28)}px 0 0`,
+            padding: 0,
+            width: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: v(16),
+          }}
+        >
+          {rows.map((row) => (
+            <li key={row.icon}>
+              <ProfileMenuRowWidget icon={row.icon} label={row.label} onTap={row.onTap} />
+            </li>
+          ))}
+        </ul>
+      </div>
+    </div>
+  );
+}
