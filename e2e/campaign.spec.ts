@@ -301,10 +301,6 @@ test.describe('campaign creation', () => {
     const home = page.locator('.route-layer[data-route="/home_screen_container_screen"]');
     const addTab = home.getByRole('button', { name: 'Add campaign' });
     await addTab.click();
-    test.fixme(
-      (await home.getByTestId('add-campaign-page-slot').count()) > 0,
-      'the home container still shows its placeholder instead of the campaign form',
-    );
     const title = home.getByRole('textbox', { name: 'Title' });
     await title.fill('Blankets for winter');
     await home.getByRole('button', { name: 'Add cover image' }).click();

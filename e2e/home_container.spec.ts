@@ -48,25 +48,20 @@ test.describe('home container', () => {
     await openHome(page);
     await expectSelected(page, 'Home');
     const heading = page.getByRole('heading', { level: 1 });
-    const steps: Array<[string, string | RegExp | null]> = [
+    const steps: Array<[string, string | RegExp]> = [
       ['Favorite', 'Favorite'],
       ['History', 'History'],
       ['Profile', 'Profile'],
-      ['Add campaign', null],
+      ['Add campaign', 'Add campaign'],
       ['Home', /Hello,\s*Jorvel quint/],
       ['Home', /Hello,\s*Jorvel quint/], // the item already shown: the same page again
     ];
     for (const [item, title] of steps) {
       await tab(page, item).click();
       await expectSelected(page, item);
-      if (title === null) {
-        await expect(page.getByTestId('add-campaign-page-slot')).toBeVisible();
-        await expect(heading).toHaveCount(0);
-      } else {
-        // Hidden pages are out of the accessibility tree: exactly one page heading is exposed.
-        await expect(heading).toHaveCount(1);
-        await expect(heading).toHaveText(title);
-      }
+      // Hidden pages are out of the accessibility tree: exactly one page heading is exposed.
+      await expect(heading).toHaveCount(1);
+      await expect(heading).toHaveText(title);
     }
     expect(await currentHash(page)).toBe(CONTAINER);
   });

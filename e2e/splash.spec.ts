@@ -1,15 +1,20 @@
 import { test, expect, currentHash } from './fixtures';
 
 test.describe('splash screen', () => {
-  test('plays its timeline and opens the onboarding on a first run', async ({ page, problems }) => {
-    await page.clock.install();
+  test('shows the map from 1.7 s to 3.2 s only and opens the next screen at about 5 s', async ({
+    page,
+    problems,
+  }) => {
+    // A stopped clock: the page's time moves only when the test moves it.
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
     await page.goto('/');
     await expect(page.getByTestId('splash-box')).toBeVisible();
     expect(await currentHash(page)).toBe('/initialRoute');
     const map = page.locator('img[src$="img_map.svg"]');
     await page.clock.runFor(1650);
     await expect(map).toHaveCount(0);
-    await page.clock.runFor(100);
+    await page.clock.runFor(100); // 1.75 s
     await expect(map).toBeVisible();
     await page.clock.runFor(1400); // 3.15 s
     await expect(map).toBeVisible();

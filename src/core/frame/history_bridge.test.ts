@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '@/platform/platform';
 import { HistoryBridge, routeNameFromHash, type HistoryHost } from './history_bridge';
 import { NavigationStack } from './route_stack';
@@ -85,8 +85,8 @@ describe('history bridge', () => {
     stack.push('/b');
     void stack.openDialog(() => null);
     host.flush();
-    expect(host.hashes()).toEqual(['#/a', '#/b', '#/b']);
-    expect(host.index).toBe(2);
+    expect(host.hashes()).toEqual(['#/a', '#/a', '#/b', '#/b']); // a guard, then one per entry
+    expect(host.index).toBe(3);
   });
 
   it('goes back in history for the app’s own pops, even when a push follows at once', () => {
@@ -96,8 +96,8 @@ describe('history bridge', () => {
     stack.pop(); // close the dialog ...
     stack.push('/c'); // ... and open the next screen in the same tap
     host.flush();
-    expect(host.hashes()).toEqual(['#/a', '#/b', '#/c']);
-    expect(host.index).toBe(2);
+    expect(host.hashes()).toEqual(['#/a', '#/a', '#/b', '#/c']);
+    expect(host.index).toBe(3);
     expect(stack.entries.map((e) => e.name)).toEqual(['/a', '/b', '/c']);
   });
 
@@ -111,7 +111,7 @@ describe('history bridge', () => {
     host.userBack();
     expect(stack.currentName).toBe('/a');
     expect(host.location.hash).toBe('#/a');
-    expect(host.index).toBe(0);
+    expect(host.index).toBe(1);
   });
 
   it('restores the history entry when the screen intercepts the back', () => {
@@ -123,11 +123,11 @@ describe('history bridge', () => {
     host.userBack();
     expect(intercepted).toBe(1);
     expect(stack.currentName).toBe('/b');
-    expect(host.index).toBe(1);
+    expect(host.index).toBe(2);
     expect(host.location.hash).toBe('#/b');
     host.userBack(); // and it keeps working
     expect(intercepted).toBe(2);
-    expect(host.index).toBe(1);
+    expect(host.index).toBe(2);
   });
 
   it('keeps the entries in step when the back handler opens a dialog instead', () => {
@@ -141,10 +141,10 @@ describe('history bridge', () => {
     host.userBack();
     host.flush();
     expect(stack.entries.map((e) => e.kind)).toEqual(['route', 'route', 'dialog']);
-    expect(host.index).toBe(2);
+    expect(host.index).toBe(3);
     host.userBack(); // closes the dialog
     expect(stack.entries).toHaveLength(2);
-    expect(host.index).toBe(1);
+    expect(host.index).toBe(2);
   });
 
   it('returns to the stack’s entry when the user goes forward into a popped one', () => {
@@ -154,8 +154,28 @@ describe('history bridge', () => {
     host.flush();
     host.history.go(1);
     host.flush();
-    expect(host.index).toBe(0);
+    expect(host.index).toBe(1);
     expect(stack.currentName).toBe('/a');
+  });
+});
+
+describe('history bridge on the first screen', () => {
+  it('lets the first screen handle the back, and stays in the app', () => {
+    const { stack, host } = setup();
+    let intercepted = 0;
+    stack.interceptBack(stack.top!.key, () => (intercepted++, true));
+    host.userBack();
+    host.userBack();
+    expect(intercepted).toBe(2);
+    expect(host.index).toBe(1);
+    expect(host.location.hash).toBe('#/a');
+  });
+
+  it('lets the browser leave when nothing handles a back on the first screen', () => {
+    const { host } = setup();
+    const leave = vi.spyOn(host.history, 'back');
+    host.userBack();
+    expect(leave).toHaveBeenCalledTimes(2); // the user's back, then the app's own to leave
   });
 });
 

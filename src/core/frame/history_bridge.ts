@@ -2,7 +2,8 @@ import type { NavigationStack, StackObserver } from './route_stack';
 
 interface HistoryState {
   quillmere: string;
-  depth: number;
+  /** The position in the app's history: 0 is the guard below the stack, stack entry i is at i + 1. */
+  pos: number;
 }
 
 /** The part of window.history and window the bridge uses, so tests can give a fake. */
@@ -29,11 +30,16 @@ export function routeNameFromHash(hash: string): string {
  * Keeps the browser history in step with the route stack: every entry (route or
  * dialog) has its own history entry whose hash is the current route name, the browser's
  * back is the system back, and the two never drift apart.
+ *
+ * Below the stack's first entry sits one guard entry, so that a back on the first screen
+ * still reaches the app (a screen may handle it); when nothing handles it, the app lets
+ * the browser leave.
  */
 export class HistoryBridge implements StackObserver {
   private readonly session = Math.random().toString(36).slice(2);
+  /** The stack index the browser's current history entry stands for (-1: the guard). */
   private depth = 0;
-  /** History operations wait for a pending back to land before they run. */
+  /** History operations wait for a pending traversal to land before they run. */
   private ops: Array<() => boolean> = [];
   private waitingForPop = false;
   private stopObserving: () => void = () => {};
@@ -45,10 +51,11 @@ export class HistoryBridge implements StackObserver {
     private readonly host: HistoryHost,
   ) {}
 
-  /** Takes over the current history entry for the stack's first entry and starts listening. */
+  /** Takes over the current history entry as the guard, adds the stack's entries and starts listening. */
   attach(): () => void {
+    this.host.history.replaceState(this.state(-1), '', this.hash());
     this.depth = this.stack.entries.length - 1;
-    this.host.history.replaceState(this.state(this.depth), '', this.hash());
+    for (let d = 0; d <= this.depth; d++) this.host.history.pushState(this.state(d), '', this.hash());
     this.host.addEventListener('popstate', this.onPopState);
     this.stopObserving = this.stack.observe(this);
     return () => {
@@ -82,43 +89,53 @@ export class HistoryBridge implements StackObserver {
   }
 
   private onPopState = (event: PopStateEvent): void => {
-    const state = event.state as HistoryState | null;
     if (this.waitingForPop) {
       // Our own traversal landed on an entry we made; it already has the right hash.
       this.waitingForPop = false;
       this.run();
       return;
     }
-    const ours = state !== null && state.quillmere === this.session;
-    if (!ours) {
+    const state = event.state as HistoryState | null;
+    if (state === null || state.quillmere !== this.session) {
       // An entry from before a reload, or a hash typed by hand: treat it as one step back.
-      this.back(1, Math.max(0, this.depth - 1), true);
+      this.back(1, this.depth - 1, true);
       return;
     }
-    if (state.depth > this.depth) {
+    const landed = state.pos - 1;
+    if (landed > this.depth) {
       // Forward into an entry the stack has left: return to where the stack is.
       this.waitingForPop = true;
-      this.host.history.go(this.depth - state.depth);
+      this.host.history.go(this.depth - landed);
       this.armTimeout();
       return;
     }
-    this.back(this.depth - state.depth, state.depth, false);
+    this.back(this.depth - landed, landed, false);
   };
 
-  /** Runs `steps` system backs after the browser went back to history position `landed`. */
+  /** Runs `steps` system backs after the browser went back to the entry of stack index `landed`. */
   private back(steps: number, landed: number, foreign: boolean): void {
+    let last: 'popped' | 'intercepted' | 'none' = 'none';
     this.reconciling = true;
     try {
       for (let i = 0; i < steps; i++) {
-        if (!this.stack.systemBack('history')) break;
+        last = this.stack.back('history');
+        if (last !== 'popped') break;
       }
     } finally {
       this.reconciling = false;
     }
     const depth = this.stack.entries.length - 1;
+    if (landed < 0 && last === 'none') {
+      // Back on the first screen and nothing handled it: let the browser leave the app.
+      this.depth = -1;
+      this.host.history.back();
+      return;
+    }
     const at = Math.min(depth, landed);
     this.depth = depth;
-    this.host.history.replaceState(this.state(at), '', foreign || at === depth ? this.hash() : undefined);
+    if (at >= 0) {
+      this.host.history.replaceState(this.state(at), '', foreign || at === depth ? this.hash() : undefined);
+    }
     // Entries the stack kept or added (a screen handled the back) get their history entries back.
     for (let d = at + 1; d <= depth; d++) {
       this.host.history.pushState(this.state(d), '', this.hash());
@@ -147,7 +164,7 @@ export class HistoryBridge implements StackObserver {
     }
   }
 
-  /** A back that never lands (no entry to go to) must not freeze the queue. */
+  /** A traversal that never lands (no entry to go to) must not freeze the queue. */
   private armTimeout(): void {
     this.host.setTimeout(() => {
       if (!this.waitingForPop) return;
@@ -157,7 +174,7 @@ export class HistoryBridge implements StackObserver {
   }
 
   private state(depth: number): HistoryState {
-    return { quillmere: this.session, depth };
+    return { quillmere: this.session, pos: depth + 1 };
   }
 
   private hash(): string {

@@ -206,14 +206,19 @@ export class NavigationStack {
    * Answers true when an entry was popped.
    */
   systemBack(cause: PopCause = 'app'): boolean {
+    return this.back(cause) === 'popped';
+  }
+
+  /** The system back, telling what happened: the top entry popped, a screen handled it, or nothing could. */
+  back(cause: PopCause = 'app'): 'popped' | 'intercepted' | 'none' {
     const top = this.top;
-    if (!top) return false;
+    if (!top) return 'none';
     if (top.kind === 'route') {
       const handlers = this.interceptors.get(top.key);
       const handler = handlers?.[handlers.length - 1];
-      if (handler && handler()) return false;
+      if (handler && handler()) return 'intercepted';
     }
-    return this.pop(undefined, cause);
+    return this.pop(undefined, cause) ? 'popped' : 'none';
   }
 
   /** Lets the screen of entry `key` handle the system back; answers the function that stops it. */

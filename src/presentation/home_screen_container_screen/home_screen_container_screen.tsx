@@ -7,6 +7,7 @@ import { ServiceRegistry } from '@/core/frame/service_registry';
 import { useController } from '@/core/frame/use_controller';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
+import { AddCampaignScreen } from '@/presentation/add_campaign_screen/add_campaign_screen';
 import { FavoritePage } from '@/presentation/favorite_page/favorite_page';
 import { HistoryPage } from '@/presentation/history_page/history_page';
 import { HomeScreenController } from '@/presentation/home_screen_page/controller/home_screen_controller';
@@ -14,7 +15,6 @@ import { HomeScreenPage } from '@/presentation/home_screen_page/home_screen_page
 import { ProfilePage } from '@/presentation/profile_page/profile_page';
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { CustomBottomBarController } from '@/widgets/custom_bottom_bar_controller';
-import { AddCampaignPageSlot } from './add_campaign_page_slot';
 import { HomeScreenContainerController } from './controller/home_screen_container_controller';
 import { EXIT_QUESTION, ExitConfirmDialog } from './widgets/exit_confirm_dialog';
 
@@ -102,7 +102,7 @@ export function HomeScreenContainerScreen() {
     return [
       <HomeScreenPage key="home" />,
       <FavoritePage key="favorite" />,
-      <AddCampaignPageSlot key="add-campaign" />,
+      <AddCampaignScreen key="add-campaign" />,
       <HistoryPage key="history" />,
       <ProfilePage key="profile" />,
     ];

@@ -6,6 +6,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
+import { showLogOutDialog } from '@/presentation/log_out_screen/show_log_out_dialog';
 import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
 import { AppRoutes } from '@/routes/app_routes';
 import { AppDecoration } from '@/theme/app_decoration';
@@ -25,8 +26,7 @@ export function ProfilePage() {
   useState(() => ServiceRegistry.put(new ProfileController(new Observable(new ProfileModel()))));
 
   const open = (route: string) => () => Constant.sendToNextScreen(null, route);
-  /** The log-out confirmation is not part of this tab yet: the row does nothing for now. */
-  const onTapLogOut = (): void => {};
+  const onTapLogOut = (): void => void showLogOutDialog();
 
   const rows = [
     {
