@@ -22,6 +22,9 @@ export const PALETTE = {
   textfeild: '#C0C0C0',
   whiteA700: '#FFFFFF',
   bgColor: '#FFFFFF',
+  // Two neutral greys outside the product palette: the country list's barrier and the screen directory's text.
+  gray500: '#9E9E9E',
+  gray600: '#888888',
 } as const;
 
 /** The roles of the light colour scheme. `onPrimaryContainer` is translucent on purpose. */

@@ -77,6 +77,12 @@ export class PrimaryColors implements Record<PaletteName, string> {
   get blue50() {
     return paletteVar('blue50');
   }
+  get gray500() {
+    return paletteVar('gray500');
+  }
+  get gray600() {
+    return paletteVar('gray600');
+  }
   get blueA200() {
     return paletteVar('blueA200');
   }

@@ -10,8 +10,8 @@ import { CountryCodePickerDialog } from './country_code_picker_dialog';
 import { favoriteCountries, initialCountry } from './country_matching';
 import { CustomImageView } from './custom_image_view';
 
-// A neutral mid grey, at half opacity behind the country list. Not in the palette yet; it belongs there.
-const BARRIER_GREY = '#9E9E9E';
+// A neutral mid grey, at half opacity behind the country list.
+const BARRIER_GREY = appTheme.gray500;
 
 export interface CustomCountryCodePickerProps {
   /** Runs after each choice in the dialog (not for the initial selection). */
