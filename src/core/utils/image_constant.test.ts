@@ -5,7 +5,9 @@ import { describe, expect, it } from 'vitest';
 import catalogue from '../../../scripts/assets/catalogue.json';
 import { IMAGE_NOT_FOUND, ImageConstant } from './image_constant';
 
-const members = Object.entries(ImageConstant).filter(([name]) => name !== 'basePath') as Array<[string, string]>;
+const members = Object.entries(ImageConstant).filter(([name]) => name !== 'basePath') as Array<
+  [string, string]
+>;
 
 describe('ImageConstant', () => {
   it('names exactly the 94 pictures the generator draws, under the same file names', () => {
