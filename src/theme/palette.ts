@@ -58,6 +58,7 @@ export const HIGH_CONTRAST = {
     gray300: '#707070', // outlined boxes and dividers: 1.4:1 -> 5.0:1
     error: '#A32020', // validation text and borders: 4.6:1 -> 7.5:1
     red700: '#A22020', // inline error lines; stays one step apart from error, as in the normal palette
+    gray600: '#666666', // the screen directory's secondary text: 3.5:1 -> 5.7:1
   },
   scheme: {
     primary: '#B04A1E', // accent text on white and white text on the primary fill: 2.7:1 -> 5.5:1

@@ -79,7 +79,7 @@ describe('themeCss', () => {
   it('swaps in only the darker variants under prefers-contrast: more', () => {
     const { root, more } = parseThemeCss();
     expect([...more.keys()].sort()).toEqual(
-      ['--primary', '--gray700', '--textfeild', '--gray300', '--error', '--red700'].sort(),
+      ['--primary', '--gray700', '--textfeild', '--gray300', '--error', '--red700', '--gray600'].sort(),
     );
     for (const [name, hex] of more) expect(luminance(hex)).toBeLessThan(luminance(root.get(name)!));
   });

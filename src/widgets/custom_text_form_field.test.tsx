@@ -94,6 +94,12 @@ describe('keyboard kinds', () => {
       { obscureText: true, autoComplete: 'new-password' },
       { type: 'password', autocomplete: 'new-password' },
     ],
+    // Shown by its toggle, a plain-kind password field is still a secret to the browser.
+    [
+      'shown new password',
+      { obscureText: false, autoComplete: 'new-password' },
+      { type: 'text', autocomplete: 'new-password', spellcheck: 'false', autocorrect: 'off' },
+    ],
     ['card number', { textInputType: 'number', autoComplete: 'cc-number' }, { spellcheck: 'false' }],
     [
       'several lines',

@@ -43,9 +43,12 @@ const BY_KIND: Readonly<Record<TextInputType, KeyboardAttributes>> = {
   none: { type: 'text', inputMode: 'none' },
 };
 
+/** Autofill values of secrets: such a field gets no typing aids even while its text is shown. */
+const SECRET_AUTOCOMPLETE = /^(cc-|(current|new)-password$)/;
+
 /**
  * The input attributes for a keyboard kind. A field that hides its text is a password field whatever its
- * kind; an explicit `autoComplete` wins, and card fields (`cc-…`) get no typing aids either.
+ * kind; an explicit `autoComplete` wins, and card and password fields get no typing aids either.
  */
 export function keyboardAttributes(
   kind: TextInputType,
@@ -58,7 +61,7 @@ export function keyboardAttributes(
   }
   if (autoComplete !== undefined) {
     attributes = { ...attributes, autoComplete };
-    if (autoComplete.startsWith('cc-')) attributes = { ...attributes, ...LITERAL };
+    if (SECRET_AUTOCOMPLETE.test(autoComplete)) attributes = { ...attributes, ...LITERAL };
   }
   return attributes;
 }

@@ -1,4 +1,12 @@
-import { Suspense, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { EntryKeyContext } from './back_interceptor';
 import type { DialogStackEntry, NavigationStack, StackEntry } from './route_stack';
 
@@ -34,6 +42,27 @@ function RouteLayer({
   );
 }
 
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** Keeps Tab inside a dialog: past its last control comes its first, and Shift+Tab goes round the other way. */
+function keepTabInside(e: ReactKeyboardEvent<HTMLDivElement>): void {
+  if (e.key !== 'Tab') return;
+  const panel = e.currentTarget;
+  const controls = [...panel.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el.tabIndex >= 0 && !el.matches(':disabled') && el.getClientRects().length > 0,
+  );
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const active = document.activeElement;
+  let target: HTMLElement | undefined;
+  if (!first || !last) target = panel;
+  else if (e.shiftKey && (active === first || active === panel)) target = last;
+  else if (!e.shiftKey && active === last) target = first;
+  if (!target) return;
+  e.preventDefault();
+  target.focus();
+}
+
 function DialogLayer({
   entry,
   state,
@@ -50,9 +79,7 @@ function DialogLayer({
     const previous = document.activeElement as HTMLElement | null;
     const target =
       panel.current?.querySelector<HTMLElement>('[data-autofocus]') ??
-      panel.current?.querySelector<HTMLElement>(
-        'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])',
-      ) ??
+      panel.current?.querySelector<HTMLElement>(FOCUSABLE) ??
       panel.current;
     target?.focus({ preventScroll: true });
     return () => {
@@ -75,6 +102,7 @@ function DialogLayer({
         aria-modal="true"
         aria-label={label}
         tabIndex={-1}
+        onKeyDown={keepTabInside}
       >
         <EntryKeyContext.Provider value={entry.key}>
           <Suspense fallback={null}>{entry.render()}</Suspense>

@@ -40,7 +40,9 @@ export function AddCampaignSuccessScreen({ dependencies, inDialog = false }: Add
   };
 
   const box = (
-    <div style={{ width: metrics.width - 2 * h(20), borderRadius: h(20), overflow: 'hidden' }}>
+    <div
+      style={{ width: metrics.width - 2 * h(20), maxWidth: '100%', borderRadius: h(20), overflow: 'hidden' }}
+    >
       <div
         style={{
           ...AppDecoration.white,

@@ -54,7 +54,7 @@ export function AddNewCardScreen() {
           title={<AppbarTitle text={tr('lbl_add_new_card')} />}
         />
       </div>
-      <div className="scroll-y" style={{ flex: 1, minHeight: 0, padding: `${v(26)}px ${h(16)}px` }}>
+      <main className="scroll-y" style={{ flex: 1, minHeight: 0, padding: `${v(26)}px ${h(16)}px` }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: v(24) }}>
           <p style={{ margin: '0 auto', width: h(364), maxWidth: '100%', textAlign: 'center' }}>
             <span style={theme.textTheme.bodyLarge}>{tr('msg_enter_your_card2')}</span>
@@ -110,7 +110,7 @@ export function AddNewCardScreen() {
             onTap={onTapAddCardButton}
           />
         </div>
-      </div>
+      </main>
     </div>
   );
 }

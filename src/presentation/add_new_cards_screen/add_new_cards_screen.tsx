@@ -58,7 +58,7 @@ export function AddNewCardsScreen() {
           title={<AppbarTitle text={tr('lbl_add_new_card')} />}
         />
       </div>
-      <div className="scroll-y" style={{ flex: 1, minHeight: 0, padding: `${v(26)}px ${h(16)}px` }}>
+      <main className="scroll-y" style={{ flex: 1, minHeight: 0, padding: `${v(26)}px ${h(16)}px` }}>
         <Form handle={formKey}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: v(24) }}>
             <p style={{ margin: '0 auto', width: h(364), maxWidth: '100%', textAlign: 'center' }}>
@@ -122,7 +122,7 @@ export function AddNewCardsScreen() {
             <CustomElevatedButton text={tr('lbl_add_card')} margin={{ top: v(16) }} onTap={onTapAddCard} />
           </div>
         </Form>
-      </div>
+      </main>
     </div>
   );
 }

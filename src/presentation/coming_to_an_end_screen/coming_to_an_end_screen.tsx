@@ -25,7 +25,7 @@ export function ComingToAnEndScreen() {
       <ControllerView
         type={ComingToAnEndController}
         build={(c) => (
-          <div
+          <main
             className="scroll-y"
             style={{
               flex: 1,
@@ -44,7 +44,7 @@ export function ComingToAnEndScreen() {
                 )}
               </div>
             ))}
-          </div>
+          </main>
         )}
       />
     </div>

@@ -53,7 +53,7 @@ export function EditProfileScreen() {
         />
       </div>
       <Form handle={formKey}>
-        <div
+        <main
           className="scroll-y"
           style={{
             flex: 1,
@@ -118,7 +118,7 @@ export function EditProfileScreen() {
               prefixConstraints={{ maxHeight: v(54) }}
             />
           </div>
-        </div>
+        </main>
       </Form>
       <CustomElevatedButton
         text={tr('lbl_save')}

@@ -18,11 +18,11 @@ export function EmptyFavoriteScreen() {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <PageHeader title={tr('lbl_favorite')} decoration={AppDecoration.outlineGray100} />
-      <div className="scroll-y" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <main className="scroll-y" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ margin: 'auto 0', padding: `${v(24)}px 0` }}>
           <EmptyFavoriteBlockWidget />
         </div>
-      </div>
+      </main>
       <CustomBottomBar />
     </div>
   );

@@ -32,31 +32,36 @@ export function FavoritePage() {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <PageHeader title={tr('lbl_favorite')} decoration={AppDecoration.outlineGray1001} />
-      {items.length > 0 ? (
-        <div
-          className="scroll-y"
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'grid',
-            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-            gridAutoRows: `minmax(${v(258)}px, auto)`,
-            alignContent: 'start',
-            gap,
-            padding: `${v(16)}px ${gap}px ${v(24)}px`,
-          }}
-        >
-          {items.map((item, index) => (
-            <div key={index} style={{ display: 'grid', minWidth: 0, minHeight: 0 }}>
-              {animationFunction(index, <GridItemWidget item={item} onTap={onTapObjectKeyAnswer} />)}
-            </div>
-          ))}
-        </div>
-      ) : (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <EmptyFavoriteBlockWidget />
-        </div>
-      )}
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {items.length > 0 ? (
+          <div
+            className="scroll-y"
+            style={{
+              flex: 1,
+              minHeight: 0,
+              display: 'grid',
+              gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+              gridAutoRows: `minmax(${v(258)}px, auto)`,
+              alignContent: 'start',
+              gap,
+              padding: `${v(16)}px ${gap}px ${v(24)}px`,
+            }}
+          >
+            {items.map((item, index) => (
+              <div
+                key={index}
+                style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', minWidth: 0, minHeight: 0 }}
+              >
+                {animationFunction(index, <GridItemWidget item={item} onTap={onTapObjectKeyAnswer} />)}
+              </div>
+            ))}
+          </div>
+        ) : (
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <EmptyFavoriteBlockWidget />
+          </div>
+        )}
+      </main>
     </div>
   );
 }

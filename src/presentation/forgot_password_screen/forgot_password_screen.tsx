@@ -41,7 +41,7 @@ export function ForgotPasswordScreen() {
         background: theme.pageBackground,
       }}
     >
-      <div style={AppDecoration.outlineGray100}>
+      <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)}px 0`, flexShrink: 0 }}>
         <CustomAppBar
           leadingWidth={h(44)}
           leading={
@@ -61,7 +61,7 @@ export function ForgotPasswordScreen() {
         type={ForgotPasswordController}
         build={(c) => (
           <Form handle={form}>
-            <div
+            <main
               className="scroll-y"
               style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${v(24)}px ${h(16)}px` }}
             >
@@ -87,7 +87,7 @@ export function ForgotPasswordScreen() {
                   }}
                 />
               </div>
-            </div>
+            </main>
           </Form>
         )}
       />

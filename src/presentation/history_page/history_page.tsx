@@ -32,34 +32,36 @@ export function HistoryPage() {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <PageHeader title={tr('lbl_history')} decoration={AppDecoration.outlineGray100} />
-      {rows.length > 0 ? (
-        <ul
-          className="scroll-y"
-          style={{
-            flex: 1,
-            minHeight: 0,
-            listStyle: 'none',
-            margin: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: v(16),
-            padding: `${v(16)}px ${h(16)}px ${v(24)}px`,
-          }}
-        >
-          {rows.map((item, index) => (
-            <li key={index} style={{ flexShrink: 0 }}>
-              {animationFunction(
-                index,
-                <HelporphanagechildrenItemWidget item={item} onTap={onTapHistoryRow} />,
-              )}
-            </li>
-          ))}
-        </ul>
-      ) : (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <EmptyHistoryBlockWidget />
-        </div>
-      )}
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {rows.length > 0 ? (
+          <ul
+            className="scroll-y"
+            style={{
+              flex: 1,
+              minHeight: 0,
+              listStyle: 'none',
+              margin: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: v(16),
+              padding: `${v(16)}px ${h(16)}px ${v(24)}px`,
+            }}
+          >
+            {rows.map((item, index) => (
+              <li key={index} style={{ flexShrink: 0 }}>
+                {animationFunction(
+                  index,
+                  <HelporphanagechildrenItemWidget item={item} onTap={onTapHistoryRow} />,
+                )}
+              </li>
+            ))}
+          </ul>
+        ) : (
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <EmptyHistoryBlockWidget />
+          </div>
+        )}
+      </main>
     </div>
   );
 }

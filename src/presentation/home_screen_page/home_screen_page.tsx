@@ -65,7 +65,7 @@ export function HomeScreenPage() {
           />,
         ]}
       />
-      <div
+      <main
         className="scroll-y"
         style={{
           flex: 1,
@@ -158,7 +158,7 @@ export function HomeScreenPage() {
             />
           </div>
         </section>
-      </div>
+      </main>
     </div>
   );
 }

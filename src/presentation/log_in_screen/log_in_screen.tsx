@@ -60,7 +60,7 @@ export function LogInScreen() {
         type={LogInController}
         build={(c) => (
           <Form handle={form}>
-            <div
+            <main
               className="scroll-y"
               style={{
                 flex: 1,
@@ -157,7 +157,7 @@ export function LogInScreen() {
                   {tr('lbl_sign_up')}
                 </button>
               </p>
-            </div>
+            </main>
           </Form>
         )}
       />

@@ -39,7 +39,7 @@ export function LogInScreenWithActiveScreen() {
       }}
     >
       <Form handle={form}>
-        <div
+        <main
           className="scroll-y"
           style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${v(39)}px ${h(16)}px` }}
         >
@@ -75,6 +75,7 @@ export function LogInScreenWithActiveScreen() {
                     label={tr('lbl_password')}
                     textInputAction="done"
                     obscureText={hidden}
+                    autoComplete="current-password"
                     suffix={
                       <PasswordToggle
                         hidden={hidden}
@@ -107,7 +108,7 @@ export function LogInScreenWithActiveScreen() {
             {tr('msg_don_t_have_an_account2')}
             <span style={theme.textTheme.titleMedium}>{tr('lbl_sign_up')}</span>
           </p>
-        </div>
+        </main>
       </Form>
     </div>
   );

@@ -38,7 +38,7 @@ export function LogInScreenWithErrorScreen() {
       }}
     >
       <Form handle={form}>
-        <div
+        <main
           className="scroll-y"
           style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${v(39)}px ${h(16)}px` }}
         >
@@ -95,7 +95,7 @@ export function LogInScreenWithErrorScreen() {
             {tr('msg_don_t_have_an_account2')}
             <span style={theme.textTheme.titleMedium}>{tr('lbl_sign_up')}</span>
           </p>
-        </div>
+        </main>
       </Form>
     </div>
   );

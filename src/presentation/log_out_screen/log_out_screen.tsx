@@ -88,7 +88,7 @@ export function LogOutScreen({ presentation = 'route' }: LogOutScreenProps) {
 
   if (presentation === 'dialog') return box;
   return (
-    <div
+    <main
       style={{
         flex: 1,
         minHeight: 0,
@@ -100,6 +100,6 @@ export function LogOutScreen({ presentation = 'route' }: LogOutScreenProps) {
       }}
     >
       {box}
-    </div>
+    </main>
   );
 }

@@ -26,7 +26,7 @@ export function MostPopularScreen() {
       <ControllerView
         type={MostPopularController}
         build={(c) => (
-          <div
+          <main
             className="scroll-y"
             style={{
               flex: 1,
@@ -40,14 +40,17 @@ export function MostPopularScreen() {
             }}
           >
             {c.mostPopularModelObj.value.favoriteItemList.value.map((item, index) => (
-              <div key={index} style={{ display: 'grid', minWidth: 0, minHeight: 0 }}>
+              <div
+                key={index}
+                style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', minWidth: 0, minHeight: 0 }}
+              >
                 {animationFunction(
                   index,
                   <FavoriteItemWidget item={item} controller={c} onTap={onTapCampaign} />,
                 )}
               </div>
             ))}
-          </div>
+          </main>
         )}
       />
     </div>

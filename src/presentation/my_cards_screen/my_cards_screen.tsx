@@ -61,7 +61,7 @@ export function MyCardsScreen() {
           ]}
         />
       </div>
-      <div className="scroll-y" style={{ flex: 1, minHeight: 0, padding: `${v(28)}px ${h(16)}px` }}>
+      <main className="scroll-y" style={{ flex: 1, minHeight: 0, padding: `${v(28)}px ${h(16)}px` }}>
         <h2 style={{ ...CustomTextStyles.titleMediumMonaSans, margin: 0, textAlign: 'left' }}>
           {tr('lbl_payment_method')}
         </h2>
@@ -81,7 +81,7 @@ export function MyCardsScreen() {
             </li>
           ))}
         </ul>
-      </div>
+      </main>
     </div>
   );
 }

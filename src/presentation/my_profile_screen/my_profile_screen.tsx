@@ -65,7 +65,7 @@ export function MyProfileScreen() {
         />
       </div>
       <Form handle={formKey}>
-        <div
+        <main
           className="scroll-y"
           style={{
             flex: 1,
@@ -92,7 +92,7 @@ export function MyProfileScreen() {
             <ProfileCardWidget label={tr('Email address')} value={PROFILE_EMAIL} />
             <ProfileCardWidget label={tr('lbl_phone_number')} value={tr('lbl_405_555_0128')} />
           </dl>
-        </div>
+        </main>
       </Form>
     </div>
   );

@@ -44,25 +44,27 @@ export function NotificationScreen() {
           title={<AppbarTitle text={tr('lbl_notifications')} />}
         />
       </div>
-      <ul
-        className="scroll-y"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          listStyle: 'none',
-          margin: 0,
-          padding: `${v(24)}px ${h(16)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: v(16),
-        }}
-      >
-        {rows.map((row, index) => (
-          <li key={index} style={{ flexShrink: 0 }}>
-            {animationFunction(index, <AlarmlistItemWidget alarmlistItemModelObj={row} />)}
-          </li>
-        ))}
-      </ul>
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ul
+          className="scroll-y"
+          style={{
+            flex: 1,
+            minHeight: 0,
+            listStyle: 'none',
+            margin: 0,
+            padding: `${v(24)}px ${h(16)}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: v(16),
+          }}
+        >
+          {rows.map((row, index) => (
+            <li key={index} style={{ flexShrink: 0 }}>
+              {animationFunction(index, <AlarmlistItemWidget alarmlistItemModelObj={row} />)}
+            </li>
+          ))}
+        </ul>
+      </main>
     </div>
   );
 }

@@ -75,7 +75,9 @@ export function OnboardingScreen() {
                           position: 'absolute',
                           left: 33,
                           right: 33,
-                          bottom: 168,
+                          // 168 px up, and on tall screens, where the controls below grow with the
+                          // height, kept clear of the page marks.
+                          bottom: Math.max(168, v(190)),
                           display: 'flex',
                           flexDirection: 'column',
                           alignItems: 'center',

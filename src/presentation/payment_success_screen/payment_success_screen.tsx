@@ -25,6 +25,8 @@ export function PaymentSuccessScreen({ inDialog = false }: { inDialog?: boolean 
     <div
       style={{
         width: metrics.width - 2 * h(20),
+        // On narrow phones the dialog's own margin is the wider one.
+        maxWidth: '100%',
         borderRadius: h(16),
         overflow: 'hidden',
       }}

@@ -58,7 +58,7 @@ export function PrivacyPolicyScreen() {
         />
       </div>
       {/* Sized to fit a phone without scrolling; it scrolls only on a screen too short for it. */}
-      <div
+      <main
         className="scroll-y"
         style={{
           flex: 1,
@@ -87,7 +87,7 @@ export function PrivacyPolicyScreen() {
           <span style={CustomTextStyles.bodyLarge_1}>{tr('msg_sed_sollicitudin3')}</span>
           <span style={theme.textTheme.bodyLarge}>{tr('msg_maecenas_egestas')}</span>
         </p>
-      </div>
+      </main>
     </div>
   );
 }

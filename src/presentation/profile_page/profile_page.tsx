@@ -51,7 +51,7 @@ export function ProfilePage() {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <PageHeader title={tr('lbl_profile')} decoration={AppDecoration.outlineGray100} />
-      <div
+      <main
         className="scroll-y"
         style={{
           flex: 1,
@@ -92,7 +92,7 @@ export function ProfilePage() {
             </li>
           ))}
         </ul>
-      </div>
+      </main>
     </div>
   );
 }

@@ -48,7 +48,7 @@ export function ResetPasswordScreen() {
         background: theme.pageBackground,
       }}
     >
-      <div style={AppDecoration.outlineGray100}>
+      <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)}px 0`, flexShrink: 0 }}>
         <CustomAppBar
           leadingWidth={h(44)}
           leading={
@@ -68,7 +68,7 @@ export function ResetPasswordScreen() {
         type={ResetPasswordController}
         build={(c) => (
           <Form handle={form}>
-            <div
+            <main
               className="scroll-y"
               style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${v(24)}px ${h(16)}px` }}
             >
@@ -105,7 +105,7 @@ export function ResetPasswordScreen() {
                   }}
                 />
               </div>
-            </div>
+            </main>
           </Form>
         )}
       />

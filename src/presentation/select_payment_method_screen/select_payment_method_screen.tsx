@@ -99,7 +99,7 @@ export function SelectPaymentMethodScreen() {
           )}
         />
       </main>
-      <div
+      <footer
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -113,7 +113,7 @@ export function SelectPaymentMethodScreen() {
           {tr('lbl_100_00')}
         </span>
         <CustomElevatedButton text={tr('lbl_pay_now')} width={h(190)} onTap={onTapPayNow} />
-      </div>
+      </footer>
     </div>
   );
 }

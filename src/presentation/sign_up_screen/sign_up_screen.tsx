@@ -53,7 +53,7 @@ export function SignUpScreen() {
         type={SignUpController}
         build={(c) => (
           <Form handle={form}>
-            <div
+            <main
               className="scroll-y"
               style={{
                 flex: 1,
@@ -155,11 +155,11 @@ export function SignUpScreen() {
               <div style={{ marginTop: v(31) }}>
                 <SocialButtonsRow flat />
               </div>
-            </div>
+            </main>
           </Form>
         )}
       />
-      <p
+      <footer
         style={{
           ...body,
           margin: 0,
@@ -177,7 +177,7 @@ export function SignUpScreen() {
         >
           {tr(' Login')}
         </button>
-      </p>
+      </footer>
     </div>
   );
 }

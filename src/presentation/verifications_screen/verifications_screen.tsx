@@ -37,7 +37,7 @@ export function VerificationsScreen() {
         background: theme.pageBackground,
       }}
     >
-      <div style={AppDecoration.outlineGray100}>
+      <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)}px 0`, flexShrink: 0 }}>
         <CustomAppBar
           leadingWidth={h(44)}
           leading={
@@ -53,7 +53,7 @@ export function VerificationsScreen() {
         />
       </div>
       <Form handle={form}>
-        <div
+        <main
           className="scroll-y"
           style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${v(24)}px ${h(16)}px` }}
         >
@@ -82,7 +82,7 @@ export function VerificationsScreen() {
             {tr('msg_don_t_receive_an2')}
             <span style={theme.textTheme.titleMedium}>{tr('lbl_resend_now')}</span>
           </p>
-        </div>
+        </main>
       </Form>
     </div>
   );

@@ -73,7 +73,7 @@ export function CampaignGridCard({ image, title, donators, daysLeft, corner, onT
           <span style={CustomTextStyles.bodySmall10}>{tr('msg_collected_from_9_999')}</span>
         </p>
         <FixedProgressBar width={h(166)} value={0.71} dotFromRight={h(43)} />
-        <p style={{ display: 'flex', gap: h(32), margin: 0, minWidth: 0 }}>
+        <p style={{ display: 'flex', justifyContent: 'space-between', gap: h(16), margin: 0, minWidth: 0 }}>
           <span className="ellipsis" style={theme.textTheme.bodySmall}>
             {donators}
           </span>

@@ -1,0 +1,219 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import {
+  ALL_ROUTES,
+  DIALOGS,
+  HOME,
+  TIMED_ROUTES,
+  barItem,
+  layer,
+  openDialog,
+  openRoute,
+} from './a11y_support';
+
+const CONTROLS =
+  'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], ' +
+  '[role="radio"], [role="checkbox"], [role="link"], [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Every control a person can reach (not inert, not hidden) whose tap area is under 44 x 44 px. The area is
+ * what a finger really hits: the control's box grown by its ::before/::after hit-area boxes, and then
+ * probed at the centre and the corners of a 44 px square, which must all land on the control (so a clipping
+ * ancestor or a neighbour lying over it counts against it).
+ */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const MIN = 44;
+    const shown = (el: Element) =>
+      el.closest('[inert], [aria-hidden="true"]') === null &&
+      el.getClientRects().length > 0 &&
+      getComputedStyle(el).visibility === 'visible';
+    const name = (el: HTMLElement) =>
+      `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40)}"`;
+    const small: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(selector)) {
+      if (!shown(el)) continue;
+      el.scrollIntoView({ block: 'center', inline: 'center' });
+      const box = el.getBoundingClientRect();
+      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+      if (getComputedStyle(el).position !== 'static') {
+        for (const pseudo of ['::before', '::after']) {
+          const s = getComputedStyle(el, pseudo);
+          if (s.content === 'none' || s.content === 'normal' || s.display === 'none') continue;
+          if (s.position !== 'absolute') continue;
+          const x = box.left + el.clientLeft + parseFloat(s.left);
+          const y = box.top + el.clientTop + parseFloat(s.top);
+          [left, top] = [Math.min(left, x), Math.min(top, y)];
+          right = Math.max(right, x + parseFloat(s.width));
+          bottom = Math.max(bottom, y + parseFloat(s.height));
+        }
+      }
+      const [w, h] = [right - left, bottom - top];
+      if (w < MIN - 0.5 || h < MIN - 0.5) {
+        small.push(`${name(el)}: ${w.toFixed(1)} x ${h.toFixed(1)}`);
+        continue;
+      }
+      const cx = Math.min(Math.max((left + right) / 2, left + MIN / 2), right - MIN / 2);
+      const cy = Math.min(Math.max((top + bottom) / 2, top + MIN / 2), bottom - MIN / 2);
+      const d = MIN / 2 - 1;
+      const points = [
+        [cx, cy],
+        [cx - d, cy - d],
+        [cx + d, cy - d],
+        [cx - d, cy + d],
+        [cx + d, cy + d],
+      ] as const;
+      const missed = points.filter(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return !hit || !(hit === el || el.contains(hit));
+      });
+      if (missed.length > 0) {
+        const other = document.elementFromPoint(...(missed[0] as readonly [number, number]));
+        small.push(`${name(el)}: ${missed.length} of 5 points land on ${other?.tagName ?? 'nothing'}`);
+      }
+    }
+    return small;
+  }, CONTROLS);
+}
+
+test.describe('touch targets are at least 44 x 44 px', () => {
+  for (const route of ALL_ROUTES.filter((r) => !TIMED_ROUTES.has(r))) {
+    test(route, async ({ page }) => {
+      await openRoute(page, route);
+      expect(await smallTargets(page)).toEqual([]);
+    });
+  }
+  for (const { label } of DIALOGS) {
+    test(`dialog "${label}"`, async ({ page }) => {
+      await openDialog(page, label);
+      expect(await smallTargets(page)).toEqual([]);
+    });
+  }
+});
+
+/** The same phone at 200 % zoom: half the CSS pixels across and down, twice the device pixels per CSS px. */
+test.describe('at 200 % zoom', () => {
+  test.use({ viewport: { width: 214, height: 463 }, deviceScaleFactor: 6 });
+
+  /** Parts of the top screen that stick out sideways, outside any strip meant to scroll sideways. */
+  const sidewaysOverflow = (page: Page) =>
+    page.evaluate(() => {
+      const width = window.innerWidth;
+      const out: string[] = [];
+      if (document.documentElement.scrollWidth > width) out.push('the document scrolls sideways');
+      for (const el of document.querySelectorAll<HTMLElement>(
+        '.route-layer:not([inert]) *, .dialog-layer *',
+      )) {
+        if (el.closest('.scroll-x, [inert]') || el.getClientRects().length === 0) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width > 0 && (r.right > width + 0.5 || r.left < -0.5))
+          out.push(
+            `${el.tagName.toLowerCase()}.${el.className}: ${r.left.toFixed(0)}..${r.right.toFixed(0)}`,
+          );
+      }
+      return out;
+    });
+
+  /** Controls that cannot be brought into view and tapped by scrolling. */
+  const unreachable = (page: Page) =>
+    page.evaluate(() => {
+      const out: string[] = [];
+      const all = document.querySelectorAll<HTMLElement>(
+        '.route-layer:not([inert]) button, .route-layer:not([inert]) input, .dialog-layer button',
+      );
+      for (const el of all) {
+        if (el.closest('[inert], [aria-hidden="true"]') || el.getClientRects().length === 0) continue;
+        el.scrollIntoView({ block: 'center', inline: 'center' });
+        const r = el.getBoundingClientRect();
+        const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+        const hit =
+          x >= 0 && y >= 0 && x <= innerWidth && y <= innerHeight ? document.elementFromPoint(x, y) : null;
+        if (!hit || !(hit === el || el.contains(hit) || (el as HTMLInputElement).labels?.[0]?.contains(hit)))
+          out.push(
+            `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim()}"`,
+          );
+      }
+      return out;
+    });
+
+  const MAIN = [
+    '/log_in_screen',
+    '/sign_up_screen',
+    '/forgot_password_screen',
+    '/verifications_screen',
+    '/reset_password_screen',
+    '/most_popular_screen',
+    '/details_screen',
+    '/donate_ammount_screen',
+    '/select_payment_method_screen',
+    '/add_campaign_screen',
+    '/my_profile_screen',
+    '/edit_profile_screen',
+    '/my_cards_screen',
+    '/add_new_card_screen',
+    '/notification_screen',
+    '/privacy_policy_screen',
+  ];
+  for (const route of MAIN) {
+    test(route, async ({ page }) => {
+      await openRoute(page, route);
+      expect(await sidewaysOverflow(page)).toEqual([]);
+      expect(await unreachable(page)).toEqual([]);
+      // The screen's title shows whole.
+      const title = layer(page, route).getByRole('heading', { level: 1 });
+      if ((await title.count()) > 0) {
+        const clipped = await title.evaluate((h) => h.scrollWidth > h.clientWidth + 1);
+        expect(clipped, 'the title is cut off').toBe(false);
+      }
+    });
+  }
+  for (const item of ['Home', 'Favorite', 'Add campaign', 'History', 'Profile']) {
+    test(`home container, ${item}`, async ({ page }) => {
+      await openRoute(page, HOME);
+      await barItem(page, item).click();
+      expect(await sidewaysOverflow(page)).toEqual([]);
+      expect(await unreachable(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('under prefers-reduced-motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  /** Animations still moving: running ones that last longer than the 0.01 ms the stylesheet allows. */
+  const moving = (page: Page) =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState !== 'finished' && Number(a.effect?.getComputedTiming().duration) > 0.01)
+        .map((a) => (a as CSSAnimation).animationName ?? a.constructor.name),
+    );
+
+  test('nothing moves: start, lists, a new screen, a dialog, a tab change', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash-box')).toBeVisible();
+    expect(await moving(page)).toEqual([]);
+    // A fresh page: a hash change on the same page would count as back.
+    await page.goto('about:blank');
+    await openRoute(page, HOME);
+    await barItem(page, 'Favorite').click();
+    expect(await moving(page)).toEqual([]);
+    await barItem(page, 'Home').click();
+    expect(await moving(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Donate now' }).first().click();
+    await expect(layer(page, '/details_screen')).toBeVisible();
+    expect(await moving(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Donate now' }).click();
+    await page.getByRole('button', { name: 'Continue to payment' }).click();
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(await moving(page)).toEqual([]);
+  });
+
+  test('the same steps do animate without the preference', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await openRoute(page, HOME);
+    await barItem(page, 'Favorite').click();
+    expect(await moving(page)).toContain('list-entry');
+  });
+});
