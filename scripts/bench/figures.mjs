@@ -1,0 +1,179 @@
+// Every figure the bench prints, its budget and how its value reads. Figures without a budget are
+// printed for the record (the floor and the static page) and never decide the exit code.
+import { checkBudget } from './budget_check.mjs';
+import { kilobytes, megabytes, milliseconds, percent } from './units.mjs';
+
+/** @typedef {import('./budget_check.mjs').Budget} Budget */
+/** @typedef {import('./budget_check.mjs').Measurement & { base?: number }} Measurement */
+
+/**
+ * @typedef {{ id: string, label: string, budget: ((m: Measurement) => Budget) | null,
+ *   budgetText: string, format: (v: number, m: Measurement) => string }} Figure
+ */
+
+const ratio = (v) => v.toFixed(2);
+const score = (v) => String(Math.round(v));
+
+// The start page's performance is printed for the record only: the splash is a blank white page for its
+// first 1.7 s by design, and Lighthouse cannot compute a Speed Index (so no score) without visible
+// progress. Its first screen with content, the log-in screen, carries the performance budget.
+const LIGHTHOUSE_PAGES = [
+  { key: 'start', label: '/', scoredPerformance: false },
+  { key: 'login', label: '#/log_in_screen', scoredPerformance: true },
+];
+
+/**
+ * The figures in print order.
+ *
+ * @param {{ runs: number, loops: number }} config
+ * @returns {Figure[]}
+ */
+export function figureList({ runs, loops }) {
+  const max = (limit) => () => ({ kind: 'max', limit });
+  return [
+    {
+      id: 'bytes.splash',
+      label: "bytes to the splash's first frame (gzip)",
+      budget: max(130_000),
+      budgetText: '≤ 130.0 KB',
+      format: kilobytes,
+    },
+    {
+      id: 'bytes.splash.script',
+      label: '  of which JavaScript',
+      budget: max(100_000),
+      budgetText: '≤ 100.0 KB',
+      format: kilobytes,
+    },
+    {
+      id: 'bytes.login',
+      label: 'bytes to the first paint of #/log_in_screen (fonts incl.)',
+      budget: max(200_000),
+      budgetText: '≤ 200.0 KB',
+      format: kilobytes,
+    },
+    {
+      id: 'bytes.floor',
+      label: 'bytes, floor page (React, one heading)',
+      budget: null,
+      budgetText: '',
+      format: kilobytes,
+    },
+    {
+      id: 'bytes.static',
+      label: 'bytes, static page (no script)',
+      budget: null,
+      budgetText: '',
+      format: kilobytes,
+    },
+    {
+      id: 'fcp.login',
+      label: `FCP #/log_in_screen, 4x CPU, median of ${runs}`,
+      budget: null,
+      budgetText: '',
+      format: milliseconds,
+    },
+    {
+      id: 'fcp.floor',
+      label: `FCP floor page, 4x CPU, median of ${runs}`,
+      budget: null,
+      budgetText: '',
+      format: milliseconds,
+    },
+    {
+      id: 'fcp.static',
+      label: `FCP static page, 4x CPU, median of ${runs}`,
+      budget: null,
+      budgetText: '',
+      format: milliseconds,
+    },
+    {
+      id: 'fcp.ratio',
+      label: 'FCP #/log_in_screen / FCP floor page',
+      budget: max(1.25),
+      budgetText: '≤ 1.25',
+      format: ratio,
+    },
+    {
+      id: 'tap.donate',
+      label: `tap "Donate now" → amount screen painted, 4x CPU, median of ${runs}`,
+      budget: max(100),
+      budgetText: '≤ 100 ms',
+      format: milliseconds,
+    },
+    {
+      id: 'tour.longtask',
+      label: 'longest main-thread task, scripted tour',
+      budget: max(50),
+      budgetText: '≤ 50 ms',
+      // The browser reports only tasks over 50 ms; none means every task was shorter.
+      format: (v) => (v === 0 ? 'none > 50 ms' : milliseconds(v)),
+    },
+    {
+      id: 'memory.heap',
+      label: `JS heap growth after ${loops} donation loops (after GC)`,
+      budget: max(1_000_000),
+      budgetText: '≤ 1.00 MB',
+      format: megabytes,
+    },
+    {
+      id: 'memory.dom',
+      label: `DOM nodes after ${loops} donation loops vs start`,
+      budget: (m) => ({ kind: 'within', base: m.base ?? 0, fraction: 0.05 }),
+      budgetText: 'within 5 %',
+      format: (v, m) => (m.base ? `${v} (${percent((v - m.base) / m.base)})` : String(v)),
+    },
+    {
+      id: 'memory.registry',
+      label: `registered controllers after ${loops} donation loops`,
+      budget: () => ({ kind: 'equal', target: 0 }),
+      budgetText: 'same as at start',
+      format: (v, m) => (v === 0 ? `same (${m.base ?? '?'})` : `${v} differ`),
+    },
+    ...LIGHTHOUSE_PAGES.flatMap(({ key, label, scoredPerformance }) => [
+      {
+        id: `lighthouse.${key}.performance`,
+        label: `Lighthouse mobile performance, ${label}`,
+        budget: scoredPerformance ? () => ({ kind: 'min', limit: 98 }) : null,
+        budgetText: scoredPerformance ? '≥ 98' : '',
+        format: score,
+      },
+      {
+        id: `lighthouse.${key}.accessibility`,
+        label: `Lighthouse mobile accessibility, ${label}`,
+        budget: () => ({ kind: 'min', limit: 100 }),
+        budgetText: '= 100',
+        format: score,
+      },
+      {
+        id: `lighthouse.${key}.best-practices`,
+        label: `Lighthouse mobile best practices, ${label}`,
+        budget: () => ({ kind: 'min', limit: 100 }),
+        budgetText: '= 100',
+        format: score,
+      },
+    ]),
+  ];
+}
+
+/**
+ * Table rows and the notes under the table. A figure nobody measured (its phase was skipped) reads n/a.
+ *
+ * @param {readonly Figure[]} figures
+ * @param {Readonly<Record<string, Measurement>>} measurements
+ */
+export function buildRows(figures, measurements) {
+  /** @type {{ figure: string, value: string, budget: string, result: 'PASS' | 'FAIL' | 'n/a' | '' }[]} */
+  const rows = [];
+  /** @type {string[]} */
+  const notes = [];
+  for (const f of figures) {
+    const m = measurements[f.id] ?? { value: null, note: 'not measured in this run' };
+    const value = m.value !== null && Number.isFinite(m.value) ? f.format(m.value, m) : '—';
+    const result = f.budget ? checkBudget(m, f.budget(m)) : '';
+    rows.push({ figure: f.label, value, budget: f.budgetText, result });
+    const why = [m.failure, m.note].filter(Boolean).join('; ');
+    if (why) notes.push(`${f.label.trim()}: ${why}`);
+  }
+  return { rows, notes };
+}

@@ -1,0 +1,109 @@
+// Code that runs inside the page under test (passed to Playwright's addInitScript / evaluate, so each
+// function must stand alone: no closures over this module).
+/* global window, document, requestAnimationFrame, MutationObserver, PerformanceObserver */
+
+/**
+ * Installed before any of the page's scripts: records long tasks, and the first frame drawn after the
+ * app put something into #root (a frame is done once a task queued from requestAnimationFrame runs).
+ */
+export function installProbes() {
+  const bench = { longTasks: [], frames: [], marks: {}, steps: [] };
+  Object.defineProperty(window, '__bench', { value: bench });
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    bench.longTasks = null;
+  }
+  try {
+    // Long animation frames name the scripts that ran in them: where a long task came from.
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        bench.frames.push({
+          start: e.startTime,
+          duration: e.duration,
+          scripts: e.scripts.map((s) => ({
+            what: s.sourceFunctionName || s.invoker || s.invokerType,
+            where: `${s.sourceURL.replace(/^.*\//, '')}:${s.sourceCharPosition}`,
+            duration: s.duration,
+          })),
+        });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {
+    // an older browser: the figure stands without the names
+  }
+  const watcher = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!root || !root.firstElementChild) return;
+    watcher.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (bench.marks.firstFrame = performance.now()), 0));
+  });
+  watcher.observe(document, { childList: true, subtree: true });
+}
+
+/** The first contentful paint in page time (ms), or null when none came within `timeoutMs`. */
+export function readFcp(timeoutMs) {
+  return new Promise((resolve) => {
+    const found = () => performance.getEntriesByName('first-contentful-paint')[0];
+    if (found()) return resolve(found().startTime);
+    const observer = new PerformanceObserver(() => {
+      if (!found()) return;
+      observer.disconnect();
+      resolve(found().startTime);
+    });
+    observer.observe({ type: 'paint', buffered: true });
+    setTimeout(() => {
+      observer.disconnect();
+      resolve(found()?.startTime ?? null);
+    }, timeoutMs);
+  });
+}
+
+/** The first-frame mark of installProbes (ms), or null when none came within `timeoutMs`. */
+export function readFirstFrame(timeoutMs) {
+  return new Promise((resolve) => {
+    const began = performance.now();
+    const poll = () => {
+      const t = window.__bench.marks.firstFrame;
+      if (t !== undefined) resolve(t);
+      else if (performance.now() - began > timeoutMs) resolve(null);
+      else setTimeout(poll, 20);
+    };
+    poll();
+  });
+}
+
+/**
+ * Arms a one-shot measurement: from the first input event of the next tap to the end of the first
+ * frame drawn after a node containing `text` joined the document. The answer lands in
+ * window.__bench.tap (ms), or stays undefined if that text never comes.
+ */
+export function armTapProbe(text) {
+  const bench = window.__bench;
+  delete bench.tap;
+  let start = null;
+  const onInput = (e) => {
+    if (start === null) start = e.timeStamp;
+  };
+  for (const type of ['pointerdown', 'touchstart', 'mousedown']) {
+    window.addEventListener(type, onInput, { capture: true, once: true, passive: true });
+  }
+  const holds = (node) => node.nodeType === 1 && node.textContent.includes(text);
+  const watcher = new MutationObserver((records) => {
+    if (start === null) return;
+    if (!records.some((r) => [...r.addedNodes].some(holds))) return;
+    watcher.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (bench.tap = performance.now() - start), 0));
+  });
+  watcher.observe(document.body, { childList: true, subtree: true });
+}
+
+/**
+ * Records that a step of the tour begins now (or at page time `at`: 0 for the step that loaded the
+ * page), so long tasks can be put down to their step.
+ */
+export function markStep([label, at]) {
+  window.__bench?.steps.push({ label, start: at ?? performance.now() });
+}
