@@ -72,7 +72,46 @@ export default defineConfig({
     }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // Few requests per screen: the toolkit in one chunk, the shared controls in one, and each screen
+        // folder (screen, binding, controller, models, rows) in one. The country table goes only with
+        // the picker that shows it.
+        codeSplitting: {
+          // A group holds its own modules only; what they import stays with its own group.
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: 'vendor', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 4 },
+            {
+              name: 'countries',
+              test: /node_modules[\\/]countries-list|src[\\/]platform[\\/]countries|src[\\/]widgets[\\/](custom_country_code_picker|country_)/,
+              priority: 3,
+            },
+            { name: 'widgets', test: /src[\\/]widgets[\\/]/, priority: 2 },
+            {
+              name: 'core',
+              test: /src[\\/](core|theme|localization|platform|data|routes)[\\/]|src[\\/]widgets[\\/](custom_image_view|image_type|alignment|edge_insets)\./,
+              priority: 3,
+            },
+            {
+              // A screen's state (binding, controller, models) apart from its view: another screen may need
+              // the controller without the view (the splash creates the home page's controller).
+              name: (id: string) => {
+                const m = /src[\\/]presentation[\\/]([^\\/]+)[\\/](?:(binding|controller|models)[\\/])?/.exec(
+                  id,
+                );
+                return m ? `${m[1]}${m[2] ? '-state' : ''}` : null;
+              },
+              priority: 1,
+            },
+          ],
+        },
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],

@@ -7,8 +7,10 @@ import { parseLocaleTag, setLocale } from '@/localization/tr';
 import { platform } from '@/platform/platform';
 import { registerServiceWorker } from '@/platform/service_worker';
 import { themeCss } from '@/theme/theme_css';
+import { AppRoutes } from '@/routes/app_routes';
 import { startPrefetching } from '@/routes/route_prefetch';
 import { AppRoot, MyApp } from './app';
+import textFontUrl from '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2?url';
 import './styles/fonts.css';
 import './styles/global.css';
 
@@ -17,6 +19,16 @@ function installTheme(): void {
   style.id = 'theme';
   style.textContent = themeCss();
   document.head.appendChild(style);
+}
+
+function preloadFont(href: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'font';
+  link.type = 'font/woff2';
+  link.crossOrigin = 'anonymous';
+  link.href = href;
+  document.head.appendChild(link);
 }
 
 /** A read-only look at the frame for diagnostics (benchmarks, the monkey test); it changes nothing. */
@@ -31,19 +43,24 @@ function exposeDiagnostics(): void {
 }
 
 async function main(): Promise<void> {
+  const config = new MyApp().build();
+  RouteStack.setRoutes(config.routes);
+  // A link to "#/route_name" opens that route; anything else, and a reload (a restart of the app),
+  // starts on the splash screen. Its code starts loading at once, while the rest of start-up runs.
+  const linked = platform().isReload() ? '' : routeNameFromHash(window.location.hash);
+  const first = RouteStack.hasRoute(linked) ? linked : config.initialRoute;
+  RouteStack.prefetch(first);
+  // The splash shows no text; any other first screen does, so its font is fetched alongside its code.
+  if (first !== config.initialRoute && first !== AppRoutes.splashScreen) preloadFont(textFontUrl);
+
   // Portrait only; where the browser refuses the lock, the layout is portrait anyway.
   await platform().lockPortrait();
-  const config = new MyApp().build();
   document.title = config.title;
   setLocale(parseLocaleTag(platform().deviceLocale()));
   installTheme();
   new InitialBindings().dependencies();
-  RouteStack.setRoutes(config.routes);
 
-  // A link to "#/route_name" opens that route; anything else, and a reload (a restart of the app),
-  // starts on the splash screen.
-  const linked = platform().isReload() ? '' : routeNameFromHash(window.location.hash);
-  RouteStack.push(RouteStack.hasRoute(linked) ? linked : config.initialRoute);
+  RouteStack.push(first);
   await RouteStack.whenIdle();
   new HistoryBridge(RouteStack, window).attach();
   exposeDiagnostics();

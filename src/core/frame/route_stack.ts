@@ -257,11 +257,29 @@ export class NavigationStack {
     return undefined;
   }
 
-  private async load(row: RouteRow): Promise<RouteEntry> {
-    if (isLoaded(row)) return row;
-    const loaded: RouteEntry = { name: row.name, ...(await row.load()) };
-    this.rows.set(row.name, loaded);
-    return loaded;
+  private loading = new Map<string, Promise<RouteEntry>>();
+
+  /** Fetches a row's code once; a prefetch and a push of the same row share the one request. */
+  private load(row: RouteRow): Promise<RouteEntry> {
+    if (isLoaded(row)) return Promise.resolve(row);
+    let pending = this.loading.get(row.name);
+    if (!pending) {
+      pending = row.load().then(
+        (parts) => {
+          const loaded: RouteEntry = { name: row.name, ...parts };
+          this.rows.set(row.name, loaded);
+          this.loading.delete(row.name);
+          return loaded;
+        },
+        (err: unknown) => {
+          // A failed fetch (offline without a cached copy) may be tried again later.
+          this.loading.delete(row.name);
+          throw err;
+        },
+      );
+      this.loading.set(row.name, pending);
+    }
+    return pending;
   }
 
   private open(row: RouteEntry): void {

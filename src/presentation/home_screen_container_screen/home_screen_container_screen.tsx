@@ -1,17 +1,24 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { getInVisibleAppBar } from '@/core/constants/get_in_visible_app_bar';
 import { RouteStack } from '@/core/frame/app_stack';
 import { useBackInterceptor } from '@/core/frame/back_interceptor';
 import { ControllerView } from '@/core/frame/controller_view';
+import { Observable } from '@/core/frame/observable';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { useController } from '@/core/frame/use_controller';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { AddCampaignScreen } from '@/presentation/add_campaign_screen/add_campaign_screen';
+import { FavoriteController } from '@/presentation/favorite_page/controller/favorite_controller';
 import { FavoritePage } from '@/presentation/favorite_page/favorite_page';
+import { FavoriteModel } from '@/presentation/favorite_page/models/favorite_model';
+import { HistoryController } from '@/presentation/history_page/controller/history_controller';
 import { HistoryPage } from '@/presentation/history_page/history_page';
 import { HomeScreenController } from '@/presentation/home_screen_page/controller/home_screen_controller';
 import { HomeScreenPage } from '@/presentation/home_screen_page/home_screen_page';
+import { HistoryModel } from '@/presentation/history_page/models/history_model';
+import { ProfileController } from '@/presentation/profile_page/controller/profile_controller';
+import { ProfileModel } from '@/presentation/profile_page/models/profile_model';
 import { ProfilePage } from '@/presentation/profile_page/profile_page';
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { CustomBottomBarController } from '@/widgets/custom_bottom_bar_controller';
@@ -41,10 +48,36 @@ interface ContainerBodyProps {
   controller: HomeScreenContainerController;
 }
 
+/**
+ * Which pages are built: the one shown at once, the others after the first frame, in idle
+ * time and in interruptible renders, so opening the container stays one short task.
+ */
+function useBuiltPages(selected: number): (index: number) => boolean {
+  const [all, setAll] = useState(false);
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (!seen.has(selected)) setSeen(new Set([...seen, selected]));
+  useEffect(() => {
+    if (all) return;
+    let cancelled = false;
+    const build = () => {
+      if (!cancelled) startTransition(() => setAll(true));
+    };
+    const idle = window.requestIdleCallback?.(build, { timeout: 1500 });
+    const timer = idle === undefined ? window.setTimeout(build, 300) : undefined;
+    return () => {
+      cancelled = true;
+      if (idle !== undefined) window.cancelIdleCallback?.(idle);
+      if (timer !== undefined) window.clearTimeout(timer);
+    };
+  }, [all]);
+  return (index) => all || seen.has(index) || index === selected;
+}
+
 function ContainerBody({ tabs, pages, controller }: ContainerBodyProps) {
   const selected = tabs.selectedIndex;
   const pageRefs = useRef<Array<HTMLDivElement | null>>([]);
   const shown = useRef(selected);
+  const isBuilt = useBuiltPages(selected);
   useBackInterceptor(() => controller.onBackPressed(tabs, showExitDialog));
 
   useLayoutEffect(() => {
@@ -78,7 +111,7 @@ function ContainerBody({ tabs, pages, controller }: ContainerBodyProps) {
                 visibility: current ? 'visible' : 'hidden',
               }}
             >
-              {page}
+              {isBuilt(index) ? page : null}
             </div>
           );
         })}
@@ -91,7 +124,8 @@ function ContainerBody({ tabs, pages, controller }: ContainerBodyProps) {
 /**
  * The main screen: five pages above the bottom bar, the one shown chosen by the shared bar controller.
  * The pages are built once and stay mounted, so their state survives tab switches; a second container
- * finds the same page controllers and the same selected tab.
+ * finds the same page controllers and the same selected tab. The page shown first is built at once,
+ * the others right after.
  */
 export function HomeScreenContainerScreen() {
   useScreenMetrics();
@@ -99,6 +133,10 @@ export function HomeScreenContainerScreen() {
   const [pages] = useState<readonly ReactNode[]>(() => {
     // Normally the splash screen registered it already; then this keeps that one and its marks.
     ServiceRegistry.put(new HomeScreenController());
+    // The page controllers exist with the container, even before a page is first drawn.
+    ServiceRegistry.put(new FavoriteController(new Observable(new FavoriteModel())));
+    ServiceRegistry.put(new HistoryController(new Observable(new HistoryModel())));
+    ServiceRegistry.put(new ProfileController(new Observable(new ProfileModel())));
     return [
       <HomeScreenPage key="home" />,
       <FavoritePage key="favorite" />,
