@@ -4,6 +4,7 @@ import { HistoryBridge, routeNameFromHash } from '@/core/frame/history_bridge';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { InitialBindings } from '@/core/utils/initial_bindings';
 import { parseLocaleTag, setLocale } from '@/localization/tr';
+import { displayMetrics } from '@/platform/display_metrics';
 import { platform } from '@/platform/platform';
 import { registerServiceWorker } from '@/platform/service_worker';
 import { themeCss } from '@/theme/theme_css';
@@ -66,7 +67,9 @@ async function main(): Promise<void> {
   exposeDiagnostics();
 
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<AppRoot stack={RouteStack} />);
+  if (!root) return;
+  displayMetrics.measureBefore(root, 'phone-frame');
+  createRoot(root).render(<AppRoot stack={RouteStack} />);
   startPrefetching(RouteStack);
   registerServiceWorker();
 }

@@ -40,6 +40,18 @@ export const displayMetrics = {
     metrics = next;
     listeners.forEach((l) => l());
   },
+  /**
+   * Measures a stand-in frame before the app draws anything, so the first frame is already
+   * laid out at the right size (no shift when the real frame is measured).
+   */
+  measureBefore(container: HTMLElement, frameClass: string): void {
+    const probe = document.createElement('div');
+    probe.className = frameClass;
+    probe.style.visibility = 'hidden';
+    container.appendChild(probe);
+    displayMetrics.measure(probe);
+    probe.remove();
+  },
   set(next: DisplayMetrics): void {
     metrics = next;
     listeners.forEach((l) => l());
