@@ -8,6 +8,7 @@ import {
   lengthLimit,
 } from './card_month_input_formatter';
 import type { TextEditingValue, TextInputFormatter } from './text_editing_value';
+import { BAD_INPUT, badInputCases } from '../../../scripts/monkey/bad_input.mjs';
 
 const BACKSPACE = '⌫';
 
@@ -98,4 +99,44 @@ describe('digitsOnly and lengthLimit', () => {
   it('does not split a two-unit character when cutting', () => {
     expect(lengthLimit(3).formatEditUpdate(caret(''), caret('ab😀c')).text).toBe('ab');
   });
+});
+
+describe('hostile text in the expiry and CVV fields', () => {
+  // Only the ASCII digits 0 to 9 get through: digits of other scripts and look-alike signs are dropped.
+  const KEPT: Record<string, { expiry: string; cvv: string }> = {
+    'Arabic-Indic digits': { expiry: '', cvv: '' },
+    'Extended Arabic-Indic digits': { expiry: '', cvv: '' },
+    'full-width digits': { expiry: '', cvv: '' },
+    superscripts: { expiry: '', cvv: '' },
+    'circled digits': { expiry: '', cvv: '' },
+    'mathematical bold digits': { expiry: '', cvv: '' },
+    'letters among digits': { expiry: '12/4', cvv: '124' },
+    'signs, exponents and points': { expiry: '13/5', cvv: '135' },
+    'spaces among digits': { expiry: '12', cvv: '12' },
+    hexadecimal: { expiry: '01', cvv: '01' },
+  };
+
+  it.each(BAD_INPUT.digitLookalikes.map((row) => [row.name, row.text, KEPT[row.name]] as const))(
+    '%s (%j), typed or pasted, leaves %j',
+    (_name, text, kept) => {
+      expect(kept).toBeDefined();
+      for (const [chain, shows] of [
+        [expiryDateFormatters, kept?.expiry],
+        [cvvFormatters, kept?.cvv],
+      ] as const) {
+        expect(typeKeys(text, chain)).toEqual(caret(shows ?? ''));
+        expect(applyFormatters(chain, caret(''), caret(text)).text).toBe(shows);
+      }
+    },
+  );
+
+  it.each(badInputCases(['long', 'emoji', 'rtl', 'control', 'html']))(
+    '$cls: $name pasted leaves only ASCII digits, within the limits',
+    ({ text }) => {
+      const expiry = applyFormatters(expiryDateFormatters, caret(''), caret(text)).text;
+      const cvv = applyFormatters(cvvFormatters, caret(''), caret(text)).text;
+      expect(expiry).toMatch(/^(\d{0,2}|\d{2}\/\d{1,2})$/);
+      expect(cvv).toMatch(/^\d{0,3}$/);
+    },
+  );
 });

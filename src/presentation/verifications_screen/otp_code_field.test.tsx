@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Form, FormHandle } from '@/core/frame/form';
 import { TextInput } from '@/core/frame/text_input';
 import { Validators } from '@/core/utils/validation_functions';
+import { BAD_INPUT } from '../../../scripts/monkey/bad_input.mjs';
 import { codeDigits, OtpCodeField } from './otp_code_field';
 
 afterEach(cleanup);
@@ -31,6 +32,27 @@ describe('codeDigits', () => {
   ])('%j gives %j', (raw, digits) => {
     expect(codeDigits(raw)).toBe(digits);
   });
+
+  // Only the ASCII digits 0 to 9 count: digits of other scripts and look-alike signs are dropped.
+  const KEPT: Record<string, string> = {
+    'Arabic-Indic digits': '',
+    'Extended Arabic-Indic digits': '',
+    'full-width digits': '',
+    superscripts: '',
+    'circled digits': '',
+    'mathematical bold digits': '',
+    'letters among digits': '124',
+    'signs, exponents and points': '135',
+    'spaces among digits': '12',
+    hexadecimal: '01',
+  };
+  it.each(BAD_INPUT.digitLookalikes.map((row) => [row.name, row.text, KEPT[row.name]] as const))(
+    '%s (%j) keeps %j',
+    (_name, raw, kept) => {
+      expect(kept).toBeDefined();
+      expect(codeDigits(raw)).toBe(kept);
+    },
+  );
 });
 
 describe('OtpCodeField', () => {
@@ -38,7 +60,6 @@ describe('OtpCodeField', () => {
     const { field } = setup();
     expect(field.getAttribute('autocomplete')).toBe('one-time-code');
     expect(field.inputMode).toBe('numeric');
-    expect(field.maxLength).toBe(6);
   });
 
   it('takes typed digits one cell at a time, skips other keys and backspaces across cells', async () => {
@@ -48,6 +69,13 @@ describe('OtpCodeField', () => {
     expect(input.text).toBe('482');
     await user.type(field, '{Backspace}{Backspace}');
     expect(cells()).toEqual(['4', '', '', '', '', '']);
+  });
+
+  it('keeps the first six digits when more are typed', async () => {
+    const { field, cells, input, user } = setup();
+    await user.type(field, '12345678');
+    expect(cells()).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(input.text).toBe('123456');
   });
 
   it('fills every cell from a pasted code, blanks and words left out', async () => {

@@ -37,7 +37,7 @@ export function OtpCodeField({ input, validator, label, onSubmitted }: OtpCodeFi
   };
 
   const onPaste = (e: ClipboardEvent<HTMLInputElement>) => {
-    // The length limit would cut a pasted "123 456" before the blank is removed.
+    // A pasted code replaces the cells rather than landing at the caret.
     e.preventDefault();
     write(e.clipboardData.getData('text'));
   };
@@ -92,7 +92,8 @@ export function OtpCodeField({ input, validator, label, onSubmitted }: OtpCodeFi
           autoComplete="one-time-code"
           pattern="[0-9]*"
           enterKeyHint="done"
-          maxLength={CODE_CELLS}
+          // No maxLength: the browser would cut a code entered in one go (a keyboard's suggestion of
+          // "123 456") before the blank is dropped; codeDigits keeps six digits instead.
           aria-label={label}
           aria-invalid={error || undefined}
           aria-describedby={error ? messageId : undefined}
