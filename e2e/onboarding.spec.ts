@@ -213,7 +213,7 @@ test.describe('system back closes the app', () => {
       await startApp(page);
       await expect.poll(() => currentHash(page)).toBe(route);
       // Stop the clock so that only the test moves it past the one-second mark.
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
       await page.goBack();
       await page.clock.runFor(900);
