@@ -2,8 +2,8 @@ import type { DisplayMetrics } from '@/platform/platform';
 import { displayMetrics } from '@/platform/display_metrics';
 
 /** The design frame every size is given in. */
-export const FIGMA_DESIGN_WIDTH = 428;
-export const FIGMA_DESIGN_HEIGHT = 926;
+export const DESIGN_WIDTH = 428;
+export const DESIGN_HEIGHT = 926;
 
 let mediaQueryData: DisplayMetrics | null = null;
 
@@ -33,12 +33,12 @@ export function toDoubleValue(value: number): number {
 
 /** A design width scaled by the screen width. */
 export function h(n: number): number {
-  return (n * usableWidth()) / FIGMA_DESIGN_WIDTH;
+  return (n * usableWidth()) / DESIGN_WIDTH;
 }
 
 /** A design height scaled by the usable screen height (system bars excluded). */
 export function v(n: number): number {
-  return (n * usableHeight()) / FIGMA_DESIGN_HEIGHT;
+  return (n * usableHeight()) / DESIGN_HEIGHT;
 }
 
 /** The smaller of the two scalings, rounded to two decimals. */
