@@ -1,17 +1,13 @@
 import { useId } from 'react';
 import { RouteStack } from '@/core/frame/app_stack';
 import { useController } from '@/core/frame/use_controller';
-import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
+import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 import { AppRoutes } from '@/routes/app_routes';
-import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
-import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
-import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { AddNewCardController } from './controller/add_new_card_controller';
@@ -39,21 +35,7 @@ export function AddNewCardScreen() {
         background: appTheme.whiteA700,
       }}
     >
-      <div style={{ ...AppDecoration.outlineGray300, padding: `${v(16)}px 0`, flexShrink: 0 }}>
-        <CustomAppBar
-          leadingWidth={h(44)}
-          leading={
-            <AppbarLeadingImage
-              imagePath={ImageConstant.imgArrowLeft}
-              label={tr('Back')}
-              margin={{ left: h(20) }}
-              onTap={() => RouteStack.pop()}
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('lbl_add_new_card')} />}
-        />
-      </div>
+      <BackTitleHeader title={tr('lbl_add_new_card')} />
       <main className="scroll-y" style={{ flex: 1, minHeight: 0, padding: `${v(26)}px ${h(16)}px` }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: v(24) }}>
           <p style={{ margin: '0 auto', width: h(364), maxWidth: '100%', textAlign: 'center' }}>

@@ -1,16 +1,11 @@
 import type { CSSProperties } from 'react';
-import { RouteStack } from '@/core/frame/app_stack';
 import { useController } from '@/core/frame/use_controller';
-import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
-import { AppDecoration } from '@/theme/app_decoration';
+import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
-import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
-import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { PrivacyPolicyController } from './controller/privacy_policy_controller';
 
 /** A paragraph cut after `lines` lines, ending in an ellipsis. */
@@ -42,21 +37,7 @@ export function PrivacyPolicyScreen() {
         background: appTheme.whiteA700,
       }}
     >
-      <div style={{ ...AppDecoration.outlineGray300, padding: `${v(16)}px 0`, flexShrink: 0 }}>
-        <CustomAppBar
-          leadingWidth={h(44)}
-          leading={
-            <AppbarLeadingImage
-              imagePath={ImageConstant.imgArrowLeft}
-              label={tr('Back')}
-              margin={{ left: h(20) }}
-              onTap={() => RouteStack.pop()}
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('lbl_privacy_policy')} />}
-        />
-      </div>
+      <BackTitleHeader title={tr('lbl_privacy_policy')} />
       {/* Sized to fit a phone without scrolling; it scrolls only on a screen too short for it. */}
       <main
         className="scroll-y"
