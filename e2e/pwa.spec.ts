@@ -67,3 +67,14 @@ test('nothing sits under the notch or the home indicator', async ({ page, contex
   expect(layer!.height).toBe(812);
   await page.screenshot({ path: info.outputPath('safe-area-375x812.png') });
 });
+
+test('the splash, which shows no text, fetches no font', async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'font') fonts.push(r.url());
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-route="/initialRoute"], [data-route="/splash_screen"]')).toHaveCount(1);
+  await page.waitForTimeout(500);
+  expect(fonts).toEqual([]);
+});

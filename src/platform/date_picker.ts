@@ -19,11 +19,13 @@ export interface DatePicker {
   pickDate(request: DatePickRequest): Promise<Date | null>;
 }
 
-const LONG_US_DATE = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+// Made on first use: setting up a formatter loads locale data, which would slow every start-up.
+let longUsDate: Intl.DateTimeFormat | undefined;
 
 /** The long US-English date, "MMMM d, y": "March 5, 2025". */
 export function formatLongUsDate(date: Date): string {
-  return LONG_US_DATE.format(date);
+  longUsDate ??= new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+  return longUsDate.format(date);
 }
 
 function pad(n: number, width: number): string {

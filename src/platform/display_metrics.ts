@@ -4,6 +4,10 @@ type Listener = () => void;
 
 const DESIGN: DisplayMetrics = { width: 428, height: 926, paddingTop: 0, paddingBottom: 0 };
 
+/** The stylesheet's wide window, where the frame is a centred phone shape, and the room it leaves. */
+const WIDE_WINDOW = '(min-width: 640px) and (min-height: 640px)';
+const WIDE_WINDOW_MARGIN = 48;
+
 let metrics: DisplayMetrics = DESIGN;
 const listeners = new Set<Listener>();
 
@@ -41,16 +45,29 @@ export const displayMetrics = {
     listeners.forEach((l) => l());
   },
   /**
-   * Measures a stand-in frame before the app draws anything, so the first frame is already
-   * laid out at the right size (no shift when the real frame is measured).
+   * Works out the frame's metrics before the app draws anything, so the first frame is already laid out
+   * at the right size. The size follows the stylesheet's rules for the frame (the whole window, or the
+   * phone shape on a wide one) and the insets need only the styles of a stand-in frame: no layout pass
+   * runs before the first frame. The frame measures itself once it is drawn.
    */
   measureBefore(container: HTMLElement, frameClass: string): void {
     const probe = document.createElement('div');
     probe.className = frameClass;
     probe.style.visibility = 'hidden';
     container.appendChild(probe);
-    displayMetrics.measure(probe);
+    const wide = window.matchMedia(WIDE_WINDOW).matches;
+    const width = wide ? DESIGN.width : window.innerWidth;
+    const height = wide
+      ? Math.min(DESIGN.height, window.innerHeight - WIDE_WINDOW_MARGIN)
+      : window.innerHeight;
+    const next = {
+      width,
+      height,
+      paddingTop: readInset(probe, 'top'),
+      paddingBottom: readInset(probe, 'bottom'),
+    };
     probe.remove();
+    if (width > 0 && height > 0) displayMetrics.set(next);
   },
   set(next: DisplayMetrics): void {
     metrics = next;
