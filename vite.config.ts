@@ -92,6 +92,13 @@ export default defineConfig({
             },
             { name: 'widgets', test: /src[\\/]widgets[\\/]/, priority: 2 },
             {
+              // What only the screens with fields, pickers or the onboarding pages use: kept out of the core,
+              // which every first frame (the splash's too) waits for.
+              name: 'forms',
+              test: /src[\\/](platform[\\/](date_picker|image_picker|sms_code_listener|fake_[a-z_]+)|core[\\/]constants[\\/]card_month_input_formatter|core[\\/]utils[\\/](validation_functions|onboarding_model|data_file)|core[\\/]frame[\\/](form|text_input)|data[\\/]models[\\/]selectionPopupModel[\\/])/,
+              priority: 4,
+            },
+            {
               name: 'core',
               test: /src[\\/](core|theme|localization|platform|data|routes)[\\/]|src[\\/]widgets[\\/](custom_image_view|image_type|alignment|edge_insets)\./,
               priority: 3,

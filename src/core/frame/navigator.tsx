@@ -1,6 +1,7 @@
 import {
   Suspense,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -22,6 +23,18 @@ function RouteLayer({
   const Screen = entry.screen;
   // Only a route pushed over another slides in, and only when it first appears.
   const [entering, setEntering] = useState(animateIn);
+  // The same element every time, so a layer that only changes state (going below, coming back on top)
+  // does not build its screen again; the screen rebuilds on its own observables.
+  const content = useMemo(
+    () => (
+      <EntryKeyContext.Provider value={entry.key}>
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </EntryKeyContext.Provider>
+    ),
+    [entry.key, Screen],
+  );
   return (
     <div
       className={`route-layer route-layer--${state}${entering && state !== 'leaving' ? ' route-layer--entering' : ''}`}
@@ -33,11 +46,7 @@ function RouteLayer({
       inert={state !== 'top'}
       aria-hidden={state !== 'top' ? true : undefined}
     >
-      <EntryKeyContext.Provider value={entry.key}>
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>
-      </EntryKeyContext.Provider>
+      {content}
     </div>
   );
 }

@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ControllerView } from './controller_view';
+import { Navigator } from './navigator';
 import { Observable } from './observable';
 import { ObservingView } from './observing_view';
+import { NavigationStack } from './route_stack';
 import { ScreenController } from './screen_controller';
-import { ServiceRegistry } from './service_registry';
+import { Registry, ServiceRegistry } from './service_registry';
 
 class CounterController extends ScreenController {
   count = 0;
@@ -90,5 +92,36 @@ describe('ControllerView', () => {
     unmount();
     expect(ServiceRegistry.find(CounterController)).toBe(shared);
     expect(shared.listenerCount).toBe(0);
+  });
+});
+
+describe('Navigator', () => {
+  it('does not build a screen again when a route is pushed over it or popped off it', async () => {
+    const builds = { a: 0, b: 0 };
+    const stack = new NavigationStack(new Registry());
+    stack.exitDuration = 0;
+    stack.setRoutes(
+      (['a', 'b'] as const).map((name) => ({
+        name: `/${name}`,
+        screen: () => {
+          builds[name]++;
+          return <p>screen {name}</p>;
+        },
+        bindings: [],
+      })),
+    );
+    const settle = (change: () => void) =>
+      act(async () => {
+        change();
+        await stack.whenIdle();
+      });
+    await settle(() => stack.push('/a'));
+    render(<Navigator stack={stack} />);
+    expect(builds).toEqual({ a: 1, b: 0 });
+    await settle(() => stack.push('/b'));
+    expect(screen.getByText('screen b')).toBeTruthy();
+    await settle(() => stack.pop());
+    expect(builds).toEqual({ a: 1, b: 1 });
+    expect(screen.queryByText('screen b')).toBeNull();
   });
 });
