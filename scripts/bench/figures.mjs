@@ -138,9 +138,26 @@ export function figureList({ runs, loops }) {
         budgetText: scoredPerformance ? '≥ 98' : '',
         format: score,
       },
+      // The fixed palette's contrast is the one shortfall allowed (see lighthouse_phase.mjs): the plain
+      // score is printed for the record; every other audit, and the run that prefers more contrast, must
+      // have full marks.
       {
         id: `lighthouse.${key}.accessibility`,
         label: `Lighthouse mobile accessibility, ${label}`,
+        budget: null,
+        budgetText: '',
+        format: score,
+      },
+      {
+        id: `lighthouse.${key}.accessibility.palette`,
+        label: "  every audit but the palette's colour contrast",
+        budget: () => ({ kind: 'min', limit: 100 }),
+        budgetText: '= 100',
+        format: score,
+      },
+      {
+        id: `lighthouse.${key}.accessibility.contrast`,
+        label: '  with prefers-contrast: more (contrast included)',
         budget: () => ({ kind: 'min', limit: 100 }),
         budgetText: '= 100',
         format: score,

@@ -26,7 +26,8 @@ describe('figureList', () => {
       'memory.dom',
       'memory.registry',
       'lighthouse.login.performance',
-      'lighthouse.login.accessibility',
+      'lighthouse.login.accessibility.palette',
+      'lighthouse.login.accessibility.contrast',
       'lighthouse.login.best-practices',
     ]) {
       expect(figures.find((f) => f.id === id)?.budget, id).toBeTypeOf('function');
@@ -55,7 +56,10 @@ describe('buildRows', () => {
     ['memory.heap', -250_000, 'PASS', '-0.25 MB'],
     ['memory.heap', 1_000_001, 'FAIL', '+1.00 MB'],
     ['lighthouse.login.performance', 97, 'FAIL', '97'],
-    ['lighthouse.login.accessibility', 100, 'PASS', '100'],
+    ['lighthouse.login.accessibility', 95, '', '95'],
+    ['lighthouse.login.accessibility.palette', 100, 'PASS', '100'],
+    ['lighthouse.login.accessibility.palette', 99.5, 'FAIL', '100'],
+    ['lighthouse.login.accessibility.contrast', 95, 'FAIL', '95'],
     ['lighthouse.login.best-practices', 96, 'FAIL', '96'],
   ])('%s at %d is %s, shown as %s', (id, value, result, shown) => {
     const r = row({ [id]: { value } }, id);
