@@ -150,14 +150,14 @@ export function figureList({ runs, loops }) {
       },
       {
         id: `lighthouse.${key}.accessibility.palette`,
-        label: "  every audit but the palette's colour contrast",
+        label: `  ${label}: every audit but the palette's contrast`,
         budget: () => ({ kind: 'min', limit: 100 }),
         budgetText: '= 100',
         format: score,
       },
       {
         id: `lighthouse.${key}.accessibility.contrast`,
-        label: '  with prefers-contrast: more (contrast included)',
+        label: `  ${label}: all, with prefers-contrast: more`,
         budget: () => ({ kind: 'min', limit: 100 }),
         budgetText: '= 100',
         format: score,

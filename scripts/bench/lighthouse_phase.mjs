@@ -155,9 +155,7 @@ export async function measureLighthouse(pages, log, reportDir) {
       const rest =
         plain && !plain.runtimeError ? scoreWithout(plain, 'accessibility', [PALETTE_AUDIT]) : null;
       out[`lighthouse.${key}.accessibility.palette`] =
-        rest === null
-          ? { value: null, failure: 'no accessibility audits scored' }
-          : { value: rest * 100, note: `every accessibility audit but ${PALETTE_AUDIT}` };
+        rest === null ? { value: null, failure: 'no accessibility audits scored' } : { value: rest * 100 };
 
       // The same page with the preference for more contrast: the theme's darker variants are in force.
       const page = await browser.newPage();
