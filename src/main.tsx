@@ -6,6 +6,7 @@ import { InitialBindings } from '@/core/utils/initial_bindings';
 import { parseLocaleTag, setLocale } from '@/localization/tr';
 import { displayMetrics } from '@/platform/display_metrics';
 import { platform } from '@/platform/platform';
+import { textScale } from '@/platform/text_scale';
 import { registerServiceWorker } from '@/platform/service_worker';
 import { themeCss } from '@/theme/theme_css';
 import { AppRoutes } from '@/routes/app_routes';
@@ -69,6 +70,7 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) return;
   displayMetrics.measureBefore(root, 'phone-frame');
+  textScale.measure();
   createRoot(root).render(<AppRoot stack={RouteStack} />);
   startPrefetching(RouteStack);
   registerServiceWorker();

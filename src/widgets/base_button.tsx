@@ -3,6 +3,7 @@ import { v } from '@/core/utils/size_utils';
 import type { ButtonStyle, TextStyle } from '@/theme/theme_helper';
 import { alignmentCss, type Alignment } from './alignment';
 import { insetsCss, type Insets } from './edge_insets';
+import { GROWS_TALL, boxSize } from './box_size';
 
 /** What the two text buttons share. */
 export interface BaseButtonProps {
@@ -61,9 +62,9 @@ export function BaseButton({
     >
       <button
         type="button"
-        className={`app-button app-button--${kind} hit-area`}
+        className={`app-button app-button--${kind} hit-area ${GROWS_TALL}`}
         onClick={() => onTap?.()}
-        style={{ ...look, height: height ?? v(56), width: fullWidth ? '100%' : width }}
+        style={{ ...look, ...boxSize(height ?? v(56)), width: fullWidth ? '100%' : width }}
       >
         {leftIcon}
         <span className="app-button__label ellipsis" style={labelStyle}>

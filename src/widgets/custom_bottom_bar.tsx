@@ -102,7 +102,7 @@ export function CustomBottomBar() {
     <div
       className="bottom-bar"
       style={{
-        height: v(95),
+        minHeight: v(95),
         background: appTheme.whiteA700,
         boxShadow: `0 -6px 4px ${withOpacity(appTheme.black900, 0.03)}`,
       }}

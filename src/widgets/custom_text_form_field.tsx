@@ -15,7 +15,7 @@ import { applyFormatters } from '@/core/constants/card_month_input_formatter';
 import type { TextEditingValue, TextInputFormatter } from '@/core/constants/text_editing_value';
 import { useFormField, type Validator } from '@/core/frame/form';
 import type { TextInput } from '@/core/frame/text_input';
-import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { h, v, fSize } from '@/core/utils/size_utils';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { constraintsCss, type BoxConstraints } from './box_constraints';
@@ -266,7 +266,7 @@ export function CustomTextFormField({
           style={{
             fontFamily: textStyle.fontFamily,
             color: appTheme.error,
-            fontSize: adaptSize(14),
+            fontSize: fSize(14),
             fontWeight: 400,
           }}
         >

@@ -1,5 +1,6 @@
 import type { DisplayMetrics } from '@/platform/platform';
 import { displayMetrics } from '@/platform/display_metrics';
+import { textScale } from '@/platform/text_scale';
 
 /** The design frame every size is given in. */
 export const DESIGN_WIDTH = 428;
@@ -48,7 +49,7 @@ export function adaptSize(n: number): number {
   return toDoubleValue(height < width ? height : width);
 }
 
-/** Font sizes scale like {@link adaptSize}. */
+/** Font sizes scale like {@link adaptSize}, and then by the reader's text size (see text_scale.ts). */
 export function fSize(n: number): number {
-  return adaptSize(n);
+  return toDoubleValue(adaptSize(n) * textScale.get());
 }

@@ -1,6 +1,6 @@
 import { Constant } from '@/core/constants/constant';
 import { useController } from '@/core/frame/use_controller';
-import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { h, v, fSize } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { appTheme } from '@/theme/theme_helper';
@@ -22,7 +22,7 @@ export function AppNavigationScreen() {
         style={{ width: h(375), maxWidth: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
       >
         <header style={{ background: appTheme.whiteA700, paddingTop: v(10), flexShrink: 0 }}>
-          <h1 style={{ ...text, padding: `0 ${h(20)}px`, fontSize: adaptSize(20), color: appTheme.black900 }}>
+          <h1 style={{ ...text, padding: `0 ${h(20)}px`, fontSize: fSize(20), color: appTheme.black900 }}>
             {tr('App Navigation')}
           </h1>
           <p
@@ -30,7 +30,7 @@ export function AppNavigationScreen() {
               ...text,
               marginTop: v(10),
               paddingLeft: h(20),
-              fontSize: adaptSize(16),
+              fontSize: fSize(16),
               color: DIRECTORY_GREY,
             }}
           >

@@ -1,7 +1,7 @@
 import { RouteStack } from '@/core/frame/app_stack';
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { h, v, fSize } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { AppRoutes } from '@/routes/app_routes';
@@ -14,6 +14,7 @@ import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { DonateAmmountController } from './controller/donate_ammount_controller';
+import { GROWS_TALL, GROWS_WIDE, boxSize } from '@/widgets/box_size';
 
 /** Shown as written; tapping one changes nothing. */
 const SUGGESTIONS = ['$5.00', '$10.00', '$25.00', '$50.00'] as const;
@@ -84,22 +85,24 @@ export function DonateAmmountScreen() {
             padding: 0,
             width: '100%',
             display: 'flex',
+            flexWrap: 'wrap',
+            rowGap: v(8),
             justifyContent: 'space-around',
           }}
         >
           {SUGGESTIONS.map((amount) => (
             <li
               key={amount}
+              className={`${GROWS_TALL} ${GROWS_WIDE}`}
               style={{
                 ...AppDecoration.grey,
                 borderRadius: h(8),
-                width: h(74.2),
-                height: v(40),
+                ...boxSize(v(40), h(74.2)),
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
                 fontFamily: TEXT_FONT_FAMILY,
-                fontSize: adaptSize(16),
+                fontSize: fSize(16),
                 fontWeight: 600,
                 color: opaque(theme.colorScheme.onPrimaryContainer),
                 whiteSpace: 'nowrap',

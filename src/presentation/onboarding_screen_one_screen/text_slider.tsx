@@ -45,12 +45,13 @@ export function TextSlider({ count, height, label, onPageChanged, renderItem }: 
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
-      style={{ height, overflow: 'hidden', width: '100%' }}
+      // At least the design's height; taller when the reader's larger text needs it (slides stretch alike).
+      style={{ minHeight: height, overflow: 'hidden', width: '100%', display: 'flex' }}
     >
       <div
         style={{
           display: 'flex',
-          height: '100%',
+          flex: 1,
           transform: `translate3d(${-index * 100}%, 0, 0)`,
           transition: SLIDE,
         }}
@@ -64,7 +65,6 @@ export function TextSlider({ count, height, label, onPageChanged, renderItem }: 
             inert={i !== index}
             style={{
               flex: '0 0 100%',
-              height: '100%',
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',

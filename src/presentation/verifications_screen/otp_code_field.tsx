@@ -1,7 +1,7 @@
 import { useId, useState, useSyncExternalStore, type ClipboardEvent, type KeyboardEvent } from 'react';
 import { useFormField, type Validator } from '@/core/frame/form';
 import type { TextInput } from '@/core/frame/text_input';
-import { adaptSize, h } from '@/core/utils/size_utils';
+import { h, fSize } from '@/core/utils/size_utils';
 import { appTheme, theme } from '@/theme/theme_helper';
 
 export const CODE_CELLS = 6;
@@ -78,7 +78,7 @@ export function OtpCodeField({ input, validator, label, onSubmitted }: OtpCodeFi
                 borderRadius: h(16),
                 color: error ? appTheme.error : appTheme.black900,
                 fontFamily: theme.textTheme.bodyLarge.fontFamily,
-                fontSize: error ? adaptSize(14) : adaptSize(24),
+                fontSize: error ? fSize(14) : fSize(24),
                 fontWeight: 400,
               }}
             >
@@ -128,7 +128,7 @@ export function OtpCodeField({ input, validator, label, onSubmitted }: OtpCodeFi
             marginTop: 8,
             color: appTheme.error,
             fontFamily: theme.textTheme.bodyLarge.fontFamily,
-            fontSize: adaptSize(16),
+            fontSize: fSize(16),
             fontWeight: 400,
           }}
         >

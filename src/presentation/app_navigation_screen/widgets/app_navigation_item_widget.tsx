@@ -1,4 +1,4 @@
-import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { h, v, fSize } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { appTheme } from '@/theme/theme_helper';
 import type { AppNavigationEntry } from '../models/app_navigation_entry';
@@ -35,7 +35,7 @@ export function AppNavigationItemWidget({
             padding: `0 ${h(20)}px`,
             fontFamily: DIRECTORY_FONT_FAMILY,
             fontWeight: 400,
-            fontSize: adaptSize(20),
+            fontSize: fSize(20),
             color: appTheme.black900,
           }}
         >

@@ -1,6 +1,6 @@
 import { RouteStack } from '@/core/frame/app_stack';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { h, v, fSize } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
@@ -9,6 +9,7 @@ import { AppbarTrailingIconbuttonOne } from '@/widgets/app_bar/appbar_trailing_i
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { withOpacity } from '@/widgets/color_opacity';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { GROWS_TALL, GROWS_WIDE, boxSize } from '@/widgets/box_size';
 
 /**
  * The campaign's picture with the back arrow, the heart (no action) and the picture counter over it.
@@ -46,11 +47,11 @@ export function CampaignPictureHeader() {
           actions={[<AppbarTrailingIconbuttonOne key="fav" margin={{ right: h(16) }} />]}
         />
         <div
+          className={`${GROWS_TALL} ${GROWS_WIDE}`}
           style={{
             marginTop: v(248),
             marginLeft: h(16),
-            height: v(36),
-            width: h(68),
+            ...boxSize(v(36), h(68)),
             borderRadius: h(16),
             background: withOpacity(appTheme.whiteA700, 0.55),
             display: 'flex',
@@ -59,8 +60,8 @@ export function CampaignPictureHeader() {
             whiteSpace: 'pre',
           }}
         >
-          <span style={{ ...theme.textTheme.labelMedium, fontSize: adaptSize(16) }}>{tr('1 / ')}</span>
-          <span style={{ ...CustomTextStyles.bodySmall10, fontSize: adaptSize(14) }}>{tr('2')}</span>
+          <span style={{ ...theme.textTheme.labelMedium, fontSize: fSize(16) }}>{tr('1 / ')}</span>
+          <span style={{ ...CustomTextStyles.bodySmall10, fontSize: fSize(14) }}>{tr('2')}</span>
         </div>
       </div>
     </div>

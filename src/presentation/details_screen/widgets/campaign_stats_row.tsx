@@ -1,4 +1,4 @@
-import { adaptSize } from '@/core/utils/size_utils';
+import { fSize } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
@@ -18,11 +18,11 @@ export function CampaignStatsRow({
 }) {
   const stat = ([number, ...words]: StatParts) => (
     <span className="ellipsis" style={{ minWidth: 0, whiteSpace: 'pre' }}>
-      <span style={{ ...theme.textTheme.labelMedium, fontSize: adaptSize(size), fontWeight: 600 }}>
+      <span style={{ ...theme.textTheme.labelMedium, fontSize: fSize(size), fontWeight: 600 }}>
         {tr(number)}
       </span>
       {words.map((word, i) => (
-        <span key={i} style={{ ...CustomTextStyles.bodySmall10, fontSize: adaptSize(size), fontWeight: 400 }}>
+        <span key={i} style={{ ...CustomTextStyles.bodySmall10, fontSize: fSize(size), fontWeight: 400 }}>
           {tr(word)}
         </span>
       ))}

@@ -1,4 +1,4 @@
-import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { h, v, fSize } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { DotSeparator } from '@/presentation/home_screen_page/widgets/dot_separator';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
@@ -16,8 +16,8 @@ export function HelporphanagechildrenItemWidget({
   onTap: () => void;
 }) {
   const radius = BorderRadiusStyle.roundedBorder12;
-  const figure = { ...theme.textTheme.labelMedium, fontSize: adaptSize(14), fontWeight: 600 };
-  const words = { ...CustomTextStyles.bodySmall10, fontSize: adaptSize(14), fontWeight: 400 };
+  const figure = { ...theme.textTheme.labelMedium, fontSize: fSize(14), fontWeight: 600 };
+  const words = { ...CustomTextStyles.bodySmall10, fontSize: fSize(14), fontWeight: 400 };
   return (
     <button
       type="button"

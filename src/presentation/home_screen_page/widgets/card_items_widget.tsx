@@ -61,8 +61,9 @@ export function CardItemsWidget({ item, controller, onTap }: CardItemsWidgetProp
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              height: v(24),
-              width: h(75),
+              minHeight: v(24),
+              minWidth: h(75),
+              textAlign: 'center',
               borderRadius: h(12),
               background: theme.colorScheme.primary,
             }}

@@ -1,8 +1,9 @@
-import { h, v, adaptSize } from '@/core/utils/size_utils';
+import { h, v, fSize } from '@/core/utils/size_utils';
 import { BorderRadiusStyle } from '@/theme/app_decoration';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import type { CategorieModel } from '../models/categorie_model';
+import { GROWS_TALL, boxSize } from '@/widgets/box_size';
 
 /** One category tile; every tile opens the campaign details, nothing is filtered. */
 export function CategorieWidget({ item, onTap }: { item: CategorieModel; onTap: () => void }) {
@@ -10,9 +11,10 @@ export function CategorieWidget({ item, onTap }: { item: CategorieModel; onTap: 
     <button
       type="button"
       onClick={onTap}
+      className={GROWS_TALL}
       style={{
         width: '100%',
-        height: 103,
+        ...boxSize(103),
         background: item.color,
         borderRadius: BorderRadiusStyle.roundedBorder12,
         display: 'flex',
@@ -27,7 +29,7 @@ export function CategorieWidget({ item, onTap }: { item: CategorieModel; onTap: 
       <CustomImageView imagePath={item.icon} height={v(34)} width={h(34)} />
       <span
         className="ellipsis"
-        style={{ ...theme.textTheme.titleSmall, fontSize: adaptSize(14), fontWeight: 600, maxWidth: '100%' }}
+        style={{ ...theme.textTheme.titleSmall, fontSize: fSize(14), fontWeight: 600, maxWidth: '100%' }}
       >
         {item.name}
       </span>

@@ -1,9 +1,10 @@
 import { ImageConstant } from '@/core/utils/image_constant';
-import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { h, v, fSize } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { BorderRadiusStyle } from '@/theme/app_decoration';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { GROWS_TALL, boxSize } from '@/widgets/box_size';
 import { CustomImageView } from '@/widgets/custom_image_view';
 
 /** The picture's own proportions, so the block keeps its height while the picture loads. */
@@ -15,12 +16,13 @@ export function HomeBannerWidget({ onTapDonateNow }: { onTapDonateNow: () => voi
   const height = width / BANNER_ASPECT;
   return (
     <div
+      className={`home-banner ${GROWS_TALL}`}
       style={{
         position: 'relative',
         alignSelf: 'center',
         width,
         maxWidth: '100%',
-        height,
+        ...boxSize(height),
         flexShrink: 0,
       }}
     >
@@ -48,7 +50,7 @@ export function HomeBannerWidget({ onTapDonateNow }: { onTapDonateNow: () => voi
           className="line-clamp"
           style={{
             ...theme.textTheme.titleLarge,
-            fontSize: adaptSize(16),
+            fontSize: fSize(16),
             fontWeight: 600,
             lineHeight: 1.5,
             WebkitLineClamp: 2,

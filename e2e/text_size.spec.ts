@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { ALL_ROUTES, DIALOGS, TIMED_ROUTES, openDialog, openRoute } from './a11y_support';
+
+/**
+ * Text a reader cannot get at on the top layer: cut off by a box that neither grows nor scrolls, shortened
+ * with an ellipsis, or reaching past the frame's edge. Each finding names the text and how it is lost.
+ */
+function lostText(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const layers = document.querySelectorAll('.route-layer--top, .dialog-layer');
+    const top = layers[layers.length - 1];
+    if (!top) return ['no top layer'];
+    const frame = document.querySelector('.phone-frame')!.getBoundingClientRect();
+    const lost: string[] = [];
+    const scrolls = (el: Element, axis: 'x' | 'y') =>
+      /auto|scroll/.test(getComputedStyle(el)[axis === 'x' ? 'overflowX' : 'overflowY']);
+    const clips = (el: Element) => getComputedStyle(el).overflow !== 'visible';
+    for (const el of top.querySelectorAll<HTMLElement>('*')) {
+      const text = [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent ?? '')
+        .join('')
+        .trim();
+      if (!text || el.closest('[aria-hidden="true"], [inert]') || el.getClientRects().length === 0) continue;
+      if (getComputedStyle(el).visibility !== 'visible') continue;
+      const label = `"${text.slice(0, 30)}"`;
+      const style = getComputedStyle(el);
+      if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) {
+        lost.push(`${label} is shortened`);
+        continue;
+      }
+      if (style.webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + 1) {
+        lost.push(`${label} is clamped`);
+        continue;
+      }
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const box = range.getBoundingClientRect();
+      const sideways = el.closest('.scroll-x') !== null;
+      if (!sideways && (box.right > frame.right + 1 || box.left < frame.left - 1)) {
+        lost.push(`${label} reaches past the frame's side`);
+        continue;
+      }
+      // The nearest drawn box around the text (a background or a border): text spilling out of it lies
+      // over whatever is next to it.
+      for (let a: HTMLElement | null = el; a && a !== top; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (a !== el && (scrolls(a, 'x') || scrolls(a, 'y'))) break;
+        const drawn = s.backgroundColor !== 'rgba(0, 0, 0, 0)' || parseFloat(s.borderTopWidth) > 0;
+        if (!drawn) continue;
+        const r = a.getBoundingClientRect();
+        if (
+          box.bottom > r.bottom + 1 ||
+          box.top < r.top - 1 ||
+          box.right > r.right + 1 ||
+          box.left < r.left - 1
+        )
+          lost.push(`${label} spills out of ${a.tagName.toLowerCase()}.${[...a.classList].join('.')}`);
+        break;
+      }
+      // A clipping ancestor the text overflows, with no scrolling in that direction up to the layer.
+      for (let a = el.parentElement; a && a !== top.parentElement; a = a.parentElement) {
+        if (!clips(a)) continue;
+        const r = a.getBoundingClientRect();
+        const outY = box.bottom > r.bottom + 1 || box.top < r.top - 1;
+        const outX = box.right > r.right + 1 || box.left < r.left - 1;
+        if ((outY && !scrolls(a, 'y')) || (outX && !scrolls(a, 'x'))) {
+          lost.push(`${label} is cut off by ${a.tagName.toLowerCase()}.${[...a.classList].join('.')}`);
+          break;
+        }
+        if (scrolls(a, 'y') || scrolls(a, 'x')) break;
+      }
+    }
+    return lost;
+  });
+}
+
+/** The reader's default font size, as the browser's own text-size setting sets it. */
+async function enlargeText(page: Page, px: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px, fixed: px } });
+}
+
+const headingSize = (page: Page) =>
+  page.evaluate(() => {
+    const h = document.querySelector('.route-layer--top h1, .route-layer--top h2, .route-layer--top p');
+    return h ? parseFloat(getComputedStyle(h).fontSize) : 0;
+  });
+
+test.describe('text enlarged to 200 %', () => {
+  test("the text follows the reader's text size; nothing else in the layout does", async ({
+    page,
+    context,
+  }) => {
+    await openRoute(page, '/log_in_screen');
+    const logIn = (p: Page) => p.getByRole('button', { name: 'Log in' }).evaluate((b) => b.clientWidth);
+    const [normalText, normalWidth] = [await headingSize(page), await logIn(page)];
+    const enlarged = await context.newPage();
+    await enlargeText(enlarged, 32);
+    await openRoute(enlarged, '/log_in_screen');
+    expect(await headingSize(enlarged)).toBeCloseTo(normalText * 2, 0);
+    expect(await logIn(enlarged)).toBe(normalWidth);
+  });
+
+  for (const route of ALL_ROUTES.filter((r) => !TIMED_ROUTES.has(r))) {
+    test(`no text is lost on ${route}`, async ({ page }) => {
+      await enlargeText(page, 32);
+      await openRoute(page, route);
+      expect(await lostText(page)).toEqual([]);
+    });
+  }
+
+  for (const dialog of DIALOGS) {
+    test(`no text is lost in the ${dialog.label} dialog`, async ({ page }) => {
+      await enlargeText(page, 32);
+      await openDialog(page, dialog.label);
+      expect(await lostText(page)).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,15 @@
+import type { CSSProperties } from 'react';
+
+/**
+ * The style of a box drawn at a set size, in px. When the reader has enlarged text, that size becomes the
+ * box's least and it grows with its text (see global.css): give the element the class GROWS_TALL, and
+ * GROWS_WIDE too when a width is set.
+ */
+export function boxSize(height: number, width?: number): CSSProperties {
+  const style: Record<string, string | number> = { height, '--box-height': `${height}px` };
+  if (width !== undefined) Object.assign(style, { width, '--box-width': `${width}px` });
+  return style as CSSProperties;
+}
+
+export const GROWS_TALL = 'grows-tall';
+export const GROWS_WIDE = 'grows-wide';
