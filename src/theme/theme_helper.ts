@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { PrefUtils } from '@/core/utils/pref_utils';
-import { fSize, h } from '@/core/utils/size_utils';
+import { fSize, getMediaQueryData, h } from '@/core/utils/size_utils';
+import { textScale } from '@/platform/text_scale';
 import { COLOR_SCHEME, PALETTE, type PaletteName, type SchemeRole } from './palette';
 import { opaque, paletteVar, schemeVar } from './theme_css';
 
@@ -175,6 +176,14 @@ export const TextThemes = {
   },
 };
 
+// Maps, not plain objects: a stored name such as "constructor" must not find anything.
+const PALETTES_BY_NAME: ReadonlyMap<string, PrimaryColors> = new Map([
+  [DEFAULT_THEME_NAME, new PrimaryColors()],
+]);
+const SCHEMES_BY_NAME: ReadonlyMap<string, ColorScheme> = new Map([
+  [DEFAULT_THEME_NAME, ColorSchemes.primaryColorScheme],
+]);
+
 /**
  * Looks the palette and theme data up by theme name: the stored one, or the one given. Screens do not
  * use it directly but go through {@link appTheme} and {@link theme}.
@@ -183,13 +192,8 @@ export const TextThemes = {
  */
 export class ThemeHelper {
   readonly themeName: string;
-  // Maps, not plain objects: a stored name such as "constructor" must not find anything.
-  readonly paletteByName: ReadonlyMap<string, PrimaryColors> = new Map([
-    [DEFAULT_THEME_NAME, new PrimaryColors()],
-  ]);
-  readonly schemeByName: ReadonlyMap<string, ColorScheme> = new Map([
-    [DEFAULT_THEME_NAME, ColorSchemes.primaryColorScheme],
-  ]);
+  readonly paletteByName: ReadonlyMap<string, PrimaryColors> = PALETTES_BY_NAME;
+  readonly schemeByName: ReadonlyMap<string, ColorScheme> = SCHEMES_BY_NAME;
 
   constructor(themeName?: string) {
     const stored = new PrefUtils().getThemeData();
@@ -280,7 +284,23 @@ export const appTheme: Readonly<PrimaryColors> = liveView(Object.keys(PALETTE) a
   ThemeHelper.forApp().getThemeColors(),
 );
 
+/**
+ * The theme data of the current theme, built again only when what it depends on changes: the stored
+ * theme name, the screen metrics the sizes follow, and the reader's text size. Screens read it many times
+ * in every build.
+ */
+let lastThemeData: { key: string; data: ThemeData } | null = null;
+
+function currentThemeData(): ThemeData {
+  const helper = ThemeHelper.forApp();
+  const m = getMediaQueryData();
+  const key = [helper.themeName, m.width, m.height, m.paddingTop, m.paddingBottom, textScale.get()].join('|');
+  if (lastThemeData?.key !== key) lastThemeData = { key, data: helper.getThemeData() };
+  return lastThemeData.data;
+}
+
 /** The theme data of the current theme: `theme.colorScheme.primary`, `theme.textTheme.titleMedium`. */
-export const theme: Readonly<ThemeData> = liveView(Object.keys(THEME_DATA_KEYS) as (keyof ThemeData)[], () =>
-  ThemeHelper.forApp().getThemeData(),
+export const theme: Readonly<ThemeData> = liveView(
+  Object.keys(THEME_DATA_KEYS) as (keyof ThemeData)[],
+  currentThemeData,
 );
