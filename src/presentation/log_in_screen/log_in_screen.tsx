@@ -1,10 +1,8 @@
-import { useId } from 'react';
 import { Constant } from '@/core/constants/constant';
 import { RouteStack } from '@/core/frame/app_stack';
 import { useBackInterceptor } from '@/core/frame/back_interceptor';
 import { ControllerView } from '@/core/frame/controller_view';
 import { Form, useForm } from '@/core/frame/form';
-import { ObservingView } from '@/core/frame/observing_view';
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { PrefUtils } from '@/core/utils/pref_utils';
@@ -14,10 +12,9 @@ import { tr } from '@/localization/tr';
 import { AppRoutes } from '@/routes/app_routes';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
-import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { LogInController } from './controller/log_in_controller';
+import { LogInEmailField, LogInHeading, LogInPasswordField } from './log_in_form_parts';
 import { OrContinueWithRow } from './or_continue_with_row';
-import { PasswordToggle } from './password_toggle';
 import { SocialButtonsRow } from './social_buttons_row';
 
 /** Where a user who is not logged in arrives; "Log in" records the log-in and opens the home container. */
@@ -25,8 +22,6 @@ export function LogInScreen() {
   useScreenMetrics();
   const controller = useController(LogInController);
   const form = useForm();
-  const emailId = useId();
-  const passwordId = useId();
 
   // The first screen after onboarding: back leaves the app instead of going back to the splash.
   useBackInterceptor(() => {
@@ -69,55 +64,24 @@ export function LogInScreen() {
                 padding: `${v(39)}px ${h(16)}px ${v(39)}px`,
               }}
             >
-              <h1 style={{ ...theme.textTheme.headlineMedium, margin: 0 }}>{tr('lbl_log_in')}</h1>
-              <p style={{ ...body, margin: `${v(8)}px 0 0` }}>{tr('msg_log_in_to_your_account')}</p>
-
-              <label htmlFor={emailId} style={{ ...body, marginTop: v(31) }}>
-                {tr('lbl_email_address')}
-              </label>
-              <div style={{ marginTop: v(8) }}>
-                <CustomTextFormField
-                  id={emailId}
-                  controller={c.emailController}
-                  hintText={tr('msg_enter_your_email')}
-                  label={tr('lbl_email_address')}
-                  textInputType="emailAddress"
-                  textInputAction="next"
-                  filled={false}
-                />
-              </div>
-
-              <label htmlFor={passwordId} style={{ ...body, marginTop: v(17) }}>
-                {tr('lbl_password')}
-              </label>
-              <div style={{ marginTop: v(8) }}>
-                <ObservingView
-                  build={() => {
-                    const hidden = c.isShowPassword.value;
-                    return (
-                      <CustomTextFormField
-                        id={passwordId}
-                        controller={c.passwordController}
-                        hintText={tr('lbl_password')}
-                        label={tr('lbl_password')}
-                        textInputType="visiblePassword"
-                        textInputAction="done"
-                        filled={false}
-                        obscureText={hidden}
-                        validator={c.passwordValidator}
-                        suffix={
-                          <PasswordToggle
-                            hidden={hidden}
-                            imagePath={hidden ? ImageConstant.imgEye : ImageConstant.imgEyeOpen}
-                            onToggle={() => (c.isShowPassword.value = !hidden)}
-                          />
-                        }
-                        suffixConstraints={{ maxHeight: v(56) }}
-                      />
-                    );
-                  }}
-                />
-              </div>
+              <LogInHeading />
+              <LogInEmailField
+                controller={c.emailController}
+                hintText={tr('msg_enter_your_email')}
+                filled={false}
+              />
+              <LogInPasswordField
+                controller={c.passwordController}
+                hintText={tr('lbl_password')}
+                textInputType="visiblePassword"
+                filled={false}
+                validator={c.passwordValidator}
+                toggle={{
+                  hidden: c.isShowPassword,
+                  imagePath: (hidden) => (hidden ? ImageConstant.imgEye : ImageConstant.imgEyeOpen),
+                }}
+                suffixConstraints={{ maxHeight: v(56) }}
+              />
 
               <button
                 type="button"

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { RouteStack } from '@/core/frame/app_stack';
 import { Form, useForm } from '@/core/frame/form';
 import { useController } from '@/core/frame/use_controller';
@@ -6,12 +5,16 @@ import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { Validators } from '@/core/utils/validation_functions';
 import { tr } from '@/localization/tr';
+import {
+  LogInEmailField,
+  LogInHeading,
+  LogInPasswordField,
+} from '@/presentation/log_in_screen/log_in_form_parts';
 import { SocialButtonsRow } from '@/presentation/log_in_screen/social_buttons_row';
 import { AppRoutes } from '@/routes/app_routes';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
-import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { LogInScreenWithErrorController } from './controller/log_in_screen_with_error_controller';
 import { LogInStateSeparator } from './log_in_state_separator';
 
@@ -20,8 +23,6 @@ export function LogInScreenWithErrorScreen() {
   useScreenMetrics();
   const controller = useController(LogInScreenWithErrorController);
   const form = useForm();
-  const emailId = useId();
-  const passwordId = useId();
 
   const onTapLoginButton = () => RouteStack.push(AppRoutes.homeScreenContainerScreen);
 
@@ -42,39 +43,21 @@ export function LogInScreenWithErrorScreen() {
           className="scroll-y"
           style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${v(39)}px ${h(16)}px` }}
         >
-          <h1 style={{ ...theme.textTheme.headlineMedium, margin: 0 }}>{tr('lbl_log_in')}</h1>
-          <p style={{ ...body, margin: `${v(8)}px 0 0` }}>{tr('msg_log_in_to_your_account')}</p>
-
-          <label htmlFor={emailId} style={{ ...body, marginTop: v(31) }}>
-            {tr('lbl_email_address')}
-          </label>
-          <div style={{ marginTop: v(8) }}>
-            <CustomTextFormField
-              id={emailId}
-              controller={controller.emailController}
-              hintText={tr('msg_enter_your_email')}
-              label={tr('lbl_email_address')}
-              textInputType="emailAddress"
-              validator={Validators.email}
-            />
-          </div>
+          <LogInHeading />
+          <LogInEmailField
+            controller={controller.emailController}
+            hintText={tr('msg_enter_your_email')}
+            validator={Validators.email}
+          />
           <p style={errorLine}>{tr('msg_please_enter_a_valid')}</p>
 
-          <label htmlFor={passwordId} style={{ ...body, marginTop: v(15) }}>
-            {tr('lbl_password')}
-          </label>
-          <div style={{ marginTop: v(8) }}>
-            <CustomTextFormField
-              id={passwordId}
-              controller={controller.passwordController}
-              hintText={tr('msg_enter_your_password')}
-              label={tr('lbl_password')}
-              textInputType="visiblePassword"
-              textInputAction="done"
-              obscureText
-              validator={Validators.loginErrorPassword}
-            />
-          </div>
+          <LogInPasswordField
+            gap={15}
+            controller={controller.passwordController}
+            hintText={tr('msg_enter_your_password')}
+            textInputType="visiblePassword"
+            validator={Validators.loginErrorPassword}
+          />
           <p style={errorLine}>{tr('msg_please_enter_a_valid2')}</p>
 
           <p style={{ ...body, alignSelf: 'flex-end', margin: `${v(15)}px 0 0` }}>
