@@ -10,9 +10,7 @@ import { tr } from '@/localization/tr';
 import { ProfilePictureWidget } from '@/presentation/my_profile_screen/widgets/profile_picture_widget';
 import { AppDecoration } from '@/theme/app_decoration';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
-import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
-import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 import { CustomCountryCodePicker } from '@/widgets/custom_country_code_picker';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
@@ -37,21 +35,7 @@ export function EditProfileScreen() {
         background: appTheme.whiteA700,
       }}
     >
-      <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)}px 0`, flexShrink: 0 }}>
-        <CustomAppBar
-          leadingWidth={h(44)}
-          leading={
-            <AppbarLeadingImage
-              imagePath={ImageConstant.imgArrowLeft}
-              label={tr('Back')}
-              margin={{ left: h(20) }}
-              onTap={() => RouteStack.pop()}
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('lbl_edit_profile')} />}
-        />
-      </div>
+      <BackTitleHeader title={tr('lbl_edit_profile')} decoration={AppDecoration.outlineGray100} />
       <Form handle={formKey}>
         <main
           className="scroll-y"

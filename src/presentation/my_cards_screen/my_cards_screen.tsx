@@ -9,10 +9,7 @@ import { AppRoutes } from '@/routes/app_routes';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme } from '@/theme/theme_helper';
-import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
-import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
-import { AppbarTrailingImage } from '@/widgets/app_bar/appbar_trailing_image';
-import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 import { MyCardsController } from './controller/my_cards_controller';
 import { PaymentItemWidget } from './widgets/payment_item_widget';
 
@@ -36,31 +33,16 @@ export function MyCardsScreen() {
         background: appTheme.whiteA700,
       }}
     >
-      <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)}px 0`, flexShrink: 0 }}>
-        <CustomAppBar
-          height={v(28)}
-          leadingWidth={h(44)}
-          leading={
-            <AppbarLeadingImage
-              imagePath={ImageConstant.imgArrowLeft}
-              label={tr('Back')}
-              margin={{ left: h(20) }}
-              onTap={() => RouteStack.pop()}
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('lbl_my_cards')} />}
-          actions={[
-            <AppbarTrailingImage
-              key="plus"
-              imagePath={ImageConstant.imgPlusOnprimarycontainer}
-              label={tr('lbl_add_new_card')}
-              margin={{ right: h(16) }}
-              onTap={onTapPlus}
-            />,
-          ]}
-        />
-      </div>
+      <BackTitleHeader
+        title={tr('lbl_my_cards')}
+        decoration={AppDecoration.outlineGray100}
+        height={v(28)}
+        action={{
+          imagePath: ImageConstant.imgPlusOnprimarycontainer,
+          label: tr('lbl_add_new_card'),
+          onTap: onTapPlus,
+        }}
+      />
       <main className="scroll-y" style={{ flex: 1, minHeight: 0, padding: `${v(28)}px ${h(16)}px` }}>
         <h2 style={{ ...CustomTextStyles.titleMediumMonaSans, margin: 0, textAlign: 'left' }}>
           {tr('lbl_payment_method')}

@@ -8,10 +8,7 @@ import { tr } from '@/localization/tr';
 import { AppRoutes } from '@/routes/app_routes';
 import { AppDecoration } from '@/theme/app_decoration';
 import { appTheme } from '@/theme/theme_helper';
-import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
-import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
-import { AppbarTrailingImage } from '@/widgets/app_bar/appbar_trailing_image';
-import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 import { MyProfileController } from './controller/my_profile_controller';
 import { ProfileCardWidget } from './widgets/profile_card_widget';
 import { ProfilePictureWidget } from './widgets/profile_picture_widget';
@@ -39,31 +36,12 @@ export function MyProfileScreen() {
         background: appTheme.whiteA700,
       }}
     >
-      <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)}px 0`, flexShrink: 0 }}>
-        <CustomAppBar
-          height={v(28)}
-          leadingWidth={h(44)}
-          leading={
-            <AppbarLeadingImage
-              imagePath={ImageConstant.imgArrowLeft}
-              label={tr('Back')}
-              margin={{ left: h(20) }}
-              onTap={() => RouteStack.pop()}
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('lbl_my_profile')} />}
-          actions={[
-            <AppbarTrailingImage
-              key="edit"
-              imagePath={ImageConstant.imgTicket}
-              label={tr('lbl_edit_profile')}
-              margin={{ right: h(16) }}
-              onTap={onTapTicket}
-            />,
-          ]}
-        />
-      </div>
+      <BackTitleHeader
+        title={tr('lbl_my_profile')}
+        decoration={AppDecoration.outlineGray100}
+        height={v(28)}
+        action={{ imagePath: ImageConstant.imgTicket, label: tr('lbl_edit_profile'), onTap: onTapTicket }}
+      />
       <Form handle={formKey}>
         <main
           className="scroll-y"
