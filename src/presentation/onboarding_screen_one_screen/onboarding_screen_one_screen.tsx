@@ -1,18 +1,14 @@
 import type { CSSProperties } from 'react';
 import { RouteStack } from '@/core/frame/app_stack';
-import { ObservingView } from '@/core/frame/observing_view';
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { AppRoutes } from '@/routes/app_routes';
-import { theme } from '@/theme/theme_helper';
-import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { OnboardingScreenOneController } from './controller/onboarding_screen_one_controller';
-import { SliderIndicator } from './slider_indicator';
-import { TextSlider } from './text_slider';
+import { OnboardingPageLayout } from './onboarding_page_layout';
 import { FrametwocolumnItemWidget } from './widgets/frametwocolumn_item_widget';
 
 /** Pictures of the band sit against its bottom-right corner unless placed otherwise. */
@@ -30,22 +26,10 @@ export function OnboardingScreenOneScreen() {
 
   const portrait = adaptSize(359);
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: theme.pageBackground,
-      }}
-    >
-      <div
-        className="scroll-y"
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
-        <div
-          style={{ position: 'relative', width: '100%', height: v(476), flexShrink: 0, overflow: 'hidden' }}
-        >
+    <OnboardingPageLayout
+      bandHeight={v(476)}
+      pictures={
+        <>
           <CustomImageView
             imagePath={ImageConstant.imgEllipse547}
             height={v(147)}
@@ -98,51 +82,17 @@ export function OnboardingScreenOneScreen() {
             width={h(38)}
             style={placed({ left: 0, top: v(34) })}
           />
-        </div>
-        <div style={{ width: '100%', padding: `0 ${h(58)}px`, marginTop: v(65) }}>
-          <ObservingView
-            build={() => {
-              const items = controller.onboardingScreenOneModelObj.value.frametwocolumnItemList.value;
-              return (
-                <TextSlider
-                  count={items.length}
-                  height={v(140)}
-                  label={tr('msg_make_a_difference')}
-                  onPageChanged={(index) => (controller.sliderIndex.value = index)}
-                  renderItem={(index) => (
-                    <FrametwocolumnItemWidget model={items[index]!} heading={index === 0} />
-                  )}
-                />
-              );
-            }}
-          />
-        </div>
-        <div style={{ marginTop: v(21), width: '100%' }}>
-          <ObservingView
-            build={() => (
-              <SliderIndicator
-                count={controller.onboardingScreenOneModelObj.value.frametwocolumnItemList.value.length}
-                active={controller.sliderIndex.value}
-              />
-            )}
-          />
-        </div>
-        <div style={{ width: '100%', marginTop: v(32) }}>
-          <CustomElevatedButton
-            text={tr('lbl_next')}
-            margin={{ left: h(16), right: h(16) }}
-            onTap={onTapNext}
-          />
-        </div>
-        <button
-          type="button"
-          className="hit-area"
-          onClick={onTapTxtSkip}
-          style={{ ...theme.textTheme.bodyLarge, marginTop: v(19), marginBottom: v(5) }}
-        >
-          {tr('lbl_skip')}
-        </button>
-      </div>
-    </div>
+        </>
+      }
+      sliderInset={h(58)}
+      sliderTop={v(65)}
+      sliderLabel={tr('msg_make_a_difference')}
+      items={() => controller.onboardingScreenOneModelObj.value.frametwocolumnItemList.value}
+      renderItem={(item, index) => <FrametwocolumnItemWidget model={item} heading={index === 0} />}
+      sliderIndex={controller.sliderIndex}
+      buttonText={tr('lbl_next')}
+      onTapButton={onTapNext}
+      onTapSkip={onTapTxtSkip}
+    />
   );
 }

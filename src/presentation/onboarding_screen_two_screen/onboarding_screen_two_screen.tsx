@@ -1,16 +1,12 @@
 import type { CSSProperties } from 'react';
 import { RouteStack } from '@/core/frame/app_stack';
-import { ObservingView } from '@/core/frame/observing_view';
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
-import { SliderIndicator } from '@/presentation/onboarding_screen_one_screen/slider_indicator';
-import { TextSlider } from '@/presentation/onboarding_screen_one_screen/text_slider';
+import { OnboardingPageLayout } from '@/presentation/onboarding_screen_one_screen/onboarding_page_layout';
 import { AppRoutes } from '@/routes/app_routes';
-import { theme } from '@/theme/theme_helper';
-import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { OnboardingScreenTwoController } from './controller/onboarding_screen_two_controller';
 import { FrametwosliderItemWidget } from './widgets/frametwoslider_item_widget';
@@ -29,22 +25,10 @@ export function OnboardingScreenTwoScreen() {
 
   const portrait = adaptSize(319);
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: theme.pageBackground,
-      }}
-    >
-      <div
-        className="scroll-y"
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
-        <div
-          style={{ position: 'relative', width: '100%', height: v(474), flexShrink: 0, overflow: 'hidden' }}
-        >
+    <OnboardingPageLayout
+      bandHeight={v(474)}
+      pictures={
+        <>
           <CustomImageView
             imagePath={ImageConstant.imgEllipse547126x63}
             height={v(126)}
@@ -90,43 +74,16 @@ export function OnboardingScreenTwoScreen() {
               style={placed({ top: v(37), right: h(4) })}
             />
           </div>
-        </div>
-        <div style={{ width: '100%', padding: `0 ${h(53)}px`, marginTop: v(67) }}>
-          <ObservingView
-            build={() => {
-              const items = controller.onboardingScreenTwoModelObj.value.frametwosliderItemList.value;
-              return (
-                <TextSlider
-                  count={items.length}
-                  height={v(140)}
-                  label={tr('msg_help_us_change_lives')}
-                  onPageChanged={(index) => (controller.sliderIndex.value = index)}
-                  renderItem={(index) => (
-                    <FrametwosliderItemWidget model={items[index]!} heading={index === 0} />
-                  )}
-                />
-              );
-            }}
-          />
-        </div>
-        <div style={{ marginTop: v(21), width: '100%' }}>
-          <ObservingView
-            build={() => (
-              <SliderIndicator
-                count={controller.onboardingScreenTwoModelObj.value.frametwosliderItemList.value.length}
-                active={controller.sliderIndex.value}
-              />
-            )}
-          />
-        </div>
-        <div style={{ width: '100%', marginTop: v(32), marginBottom: v(5) }}>
-          <CustomElevatedButton
-            text={tr('lbl_get_started')}
-            margin={{ left: h(16), right: h(16) }}
-            onTap={onTapGetStarted}
-          />
-        </div>
-      </div>
-    </div>
+        </>
+      }
+      sliderInset={h(53)}
+      sliderTop={v(67)}
+      sliderLabel={tr('msg_help_us_change_lives')}
+      items={() => controller.onboardingScreenTwoModelObj.value.frametwosliderItemList.value}
+      renderItem={(item, index) => <FrametwosliderItemWidget model={item} heading={index === 0} />}
+      sliderIndex={controller.sliderIndex}
+      buttonText={tr('lbl_get_started')}
+      onTapButton={onTapGetStarted}
+    />
   );
 }

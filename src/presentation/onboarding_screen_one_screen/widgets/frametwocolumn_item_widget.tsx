@@ -1,42 +1,17 @@
-import { h, v } from '@/core/utils/size_utils';
+import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
-import { theme } from '@/theme/theme_helper';
 import type { FrametwocolumnItemModel } from '../models/frametwocolumn_item_model';
+import { OnboardingTextItem } from '../onboarding_text_item';
 
 /** One item of the first introduction's slider: a headline and a line of text. */
 export function FrametwocolumnItemWidget({ heading }: { model: FrametwocolumnItemModel; heading: boolean }) {
-  const Heading = heading ? 'h1' : 'p';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-      <Heading
-        className="line-clamp"
-        style={{
-          ...theme.textTheme.headlineMedium,
-          lineHeight: 1.36,
-          textAlign: 'center',
-          WebkitLineClamp: 2,
-          width: h(303),
-          maxWidth: '100%',
-          margin: `0 ${h(3)}px 0 ${h(4)}px`,
-        }}
-      >
-        {tr('msg_make_a_difference')}
-      </Heading>
-      <p
-        className="line-clamp"
-        style={{
-          ...theme.textTheme.bodyLarge,
-          lineHeight: 1.5,
-          textAlign: 'center',
-          WebkitLineClamp: 2,
-          whiteSpace: 'pre-line',
-          width: h(311),
-          maxWidth: '100%',
-          margin: `${v(16)}px 0 0`,
-        }}
-      >
-        {tr('msg_let_s_make_the_world')}
-      </p>
-    </div>
+    <OnboardingTextItem
+      title={tr('msg_make_a_difference')}
+      text={tr('msg_let_s_make_the_world')}
+      heading={heading}
+      titleWidth={h(303)}
+      titleSides={{ left: h(4), right: h(3) }}
+    />
   );
 }

@@ -1,0 +1,65 @@
+import { h, v } from '@/core/utils/size_utils';
+import { theme } from '@/theme/theme_helper';
+
+/** Space left and right of a line, in px. */
+interface Sides {
+  left: number;
+  right: number;
+}
+
+const NO_SIDES: Sides = { left: 0, right: 0 };
+
+interface OnboardingTextItemProps {
+  title: string;
+  text: string;
+  /** The first item's title is the page's heading; the others are plain text. */
+  heading: boolean;
+  titleWidth: number;
+  titleSides?: Sides;
+  textSides?: Sides;
+}
+
+/** One item of an introduction's text slider: a headline and a line of text, centred. */
+export function OnboardingTextItem({
+  title,
+  text,
+  heading,
+  titleWidth,
+  titleSides = NO_SIDES,
+  textSides = NO_SIDES,
+}: OnboardingTextItemProps) {
+  const Heading = heading ? 'h1' : 'p';
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+      <Heading
+        className="line-clamp"
+        style={{
+          ...theme.textTheme.headlineMedium,
+          lineHeight: 1.36,
+          textAlign: 'center',
+          WebkitLineClamp: 2,
+          width: titleWidth,
+          maxWidth: '100%',
+          margin: `0 ${titleSides.right}px 0 ${titleSides.left}px`,
+        }}
+      >
+        {title}
+      </Heading>
+      <p
+        className="line-clamp"
+        style={{
+          ...theme.textTheme.bodyLarge,
+          lineHeight: 1.5,
+          textAlign: 'center',
+          WebkitLineClamp: 2,
+          whiteSpace: 'pre-line',
+          width: h(311),
+          maxWidth: '100%',
+          margin: `${v(16)}px ${textSides.right}px 0 ${textSides.left}px`,
+        }}
+      >
+        {text}
+      </p>
+    </div>
+  );
+}
