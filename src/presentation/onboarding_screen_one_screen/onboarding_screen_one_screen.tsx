@@ -11,7 +11,7 @@ import { OnboardingScreenOneController } from './controller/onboarding_screen_on
 import { OnboardingPageLayout } from './onboarding_page_layout';
 import { FrametwocolumnItemWidget } from './widgets/frametwocolumn_item_widget';
 
-/** Pictures of the band sit against its bottom-right corner unless placed otherwise. */
+/** A picture of the band, placed by its offsets from the band's edges. */
 function placed(style: CSSProperties): CSSProperties {
   return { position: 'absolute', ...style };
 }
