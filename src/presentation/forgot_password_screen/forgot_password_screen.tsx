@@ -3,20 +3,16 @@ import { RouteStack } from '@/core/frame/app_stack';
 import { ControllerView } from '@/core/frame/controller_view';
 import { Form, useForm } from '@/core/frame/form';
 import { useController } from '@/core/frame/use_controller';
-import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { AppRoutes } from '@/routes/app_routes';
-import { AppDecoration } from '@/theme/app_decoration';
 import { theme } from '@/theme/theme_helper';
-import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
-import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
-import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
 import { RecoveryExplanation } from './recovery_explanation';
+import { RecoveryHeader } from './recovery_header';
 
 /** The first step of password recovery: the account's e-mail address, checked for form only. */
 export function ForgotPasswordScreen() {
@@ -41,21 +37,7 @@ export function ForgotPasswordScreen() {
         background: theme.pageBackground,
       }}
     >
-      <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)}px 0`, flexShrink: 0 }}>
-        <CustomAppBar
-          leadingWidth={h(44)}
-          leading={
-            <AppbarLeadingImage
-              imagePath={ImageConstant.imgArrowLeft}
-              label={tr('Back')}
-              margin={{ left: h(20) }}
-              onTap={() => RouteStack.pop()}
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('lbl_forgot_password')} />}
-        />
-      </div>
+      <RecoveryHeader title={tr('lbl_forgot_password')} />
       {/* Rebuilds on clearText, so the field shows the controller's current input. */}
       <ControllerView
         type={ForgotPasswordController}

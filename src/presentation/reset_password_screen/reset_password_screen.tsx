@@ -10,13 +10,10 @@ import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { RecoveryExplanation } from '@/presentation/forgot_password_screen/recovery_explanation';
+import { RecoveryHeader } from '@/presentation/forgot_password_screen/recovery_header';
 import { PasswordToggle } from '@/presentation/log_in_screen/password_toggle';
 import { ResetPasswordSuccessCard } from '@/presentation/reset_password_success_screen/reset_password_success_card';
-import { AppDecoration } from '@/theme/app_decoration';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
-import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
-import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import type { TextInput } from '@/core/frame/text_input';
 import type { Validator } from '@/core/frame/form';
@@ -48,21 +45,7 @@ export function ResetPasswordScreen() {
         background: theme.pageBackground,
       }}
     >
-      <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)}px 0`, flexShrink: 0 }}>
-        <CustomAppBar
-          leadingWidth={h(44)}
-          leading={
-            <AppbarLeadingImage
-              imagePath={ImageConstant.imgArrowLeft}
-              label={tr('Back')}
-              margin={{ left: h(20), bottom: v(3) }}
-              onTap={() => RouteStack.pop()}
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('lbl_reset_password')} />}
-        />
-      </div>
+      <RecoveryHeader title={tr('lbl_reset_password')} backMargin={{ left: h(20), bottom: v(3) }} />
       {/* Rebuilds on clearText, so the fields show the controller's current (empty) inputs. */}
       <ControllerView
         type={ResetPasswordController}

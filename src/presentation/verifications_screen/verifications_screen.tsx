@@ -2,17 +2,13 @@ import { useState } from 'react';
 import { RouteStack } from '@/core/frame/app_stack';
 import { Form, useForm } from '@/core/frame/form';
 import { ServiceRegistry } from '@/core/frame/service_registry';
-import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { RecoveryExplanation } from '@/presentation/forgot_password_screen/recovery_explanation';
+import { RecoveryHeader } from '@/presentation/forgot_password_screen/recovery_header';
 import { AppRoutes } from '@/routes/app_routes';
-import { AppDecoration } from '@/theme/app_decoration';
 import { theme } from '@/theme/theme_helper';
-import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
-import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
-import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { VerificationsController } from './controller/verifications_controller';
 import { OtpCodeField } from './otp_code_field';
@@ -37,21 +33,7 @@ export function VerificationsScreen() {
         background: theme.pageBackground,
       }}
     >
-      <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)}px 0`, flexShrink: 0 }}>
-        <CustomAppBar
-          leadingWidth={h(44)}
-          leading={
-            <AppbarLeadingImage
-              imagePath={ImageConstant.imgArrowLeft}
-              label={tr('Back')}
-              margin={{ left: h(20), top: v(1), bottom: v(1) }}
-              onTap={() => RouteStack.pop()}
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('lbl_verifications')} />}
-        />
-      </div>
+      <RecoveryHeader title={tr('lbl_verifications')} backMargin={{ left: h(20), top: v(1), bottom: v(1) }} />
       <Form handle={form}>
         <main
           className="scroll-y"
