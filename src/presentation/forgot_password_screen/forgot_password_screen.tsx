@@ -12,7 +12,8 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
 import { RecoveryExplanation } from './recovery_explanation';
-import { RecoveryHeader } from './recovery_header';
+import { AppDecoration } from '@/theme/app_decoration';
+import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 
 /** The first step of password recovery: the account's e-mail address, checked for form only. */
 export function ForgotPasswordScreen() {
@@ -37,7 +38,7 @@ export function ForgotPasswordScreen() {
         background: theme.pageBackground,
       }}
     >
-      <RecoveryHeader title={tr('lbl_forgot_password')} />
+      <BackTitleHeader title={tr('lbl_forgot_password')} decoration={AppDecoration.outlineGray100} />
       {/* Rebuilds on clearText, so the field shows the controller's current input. */}
       <ControllerView
         type={ForgotPasswordController}

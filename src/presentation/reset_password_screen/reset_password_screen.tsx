@@ -10,7 +10,8 @@ import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { RecoveryExplanation } from '@/presentation/forgot_password_screen/recovery_explanation';
-import { RecoveryHeader } from '@/presentation/forgot_password_screen/recovery_header';
+import { AppDecoration } from '@/theme/app_decoration';
+import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 import { PasswordToggle } from '@/presentation/log_in_screen/password_toggle';
 import { ResetPasswordSuccessCard } from '@/presentation/reset_password_success_screen/reset_password_success_card';
 import { appTheme, theme } from '@/theme/theme_helper';
@@ -45,7 +46,11 @@ export function ResetPasswordScreen() {
         background: theme.pageBackground,
       }}
     >
-      <RecoveryHeader title={tr('lbl_reset_password')} backMargin={{ left: h(20), bottom: v(3) }} />
+      <BackTitleHeader
+        title={tr('lbl_reset_password')}
+        decoration={AppDecoration.outlineGray100}
+        backMargin={{ left: h(20), bottom: v(3) }}
+      />
       {/* Rebuilds on clearText, so the fields show the controller's current (empty) inputs. */}
       <ControllerView
         type={ResetPasswordController}

@@ -6,7 +6,8 @@ import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { RecoveryExplanation } from '@/presentation/forgot_password_screen/recovery_explanation';
-import { RecoveryHeader } from '@/presentation/forgot_password_screen/recovery_header';
+import { AppDecoration } from '@/theme/app_decoration';
+import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 import { AppRoutes } from '@/routes/app_routes';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
@@ -33,7 +34,11 @@ export function VerificationsScreen() {
         background: theme.pageBackground,
       }}
     >
-      <RecoveryHeader title={tr('lbl_verifications')} backMargin={{ left: h(20), top: v(1), bottom: v(1) }} />
+      <BackTitleHeader
+        title={tr('lbl_verifications')}
+        decoration={AppDecoration.outlineGray100}
+        backMargin={{ left: h(20), top: v(1), bottom: v(1) }}
+      />
       <Form handle={form}>
         <main
           className="scroll-y"

@@ -8,6 +8,7 @@ import { AppbarLeadingImage } from './appbar_leading_image';
 import { AppbarTitle } from './appbar_title';
 import { AppbarTrailingImage } from './appbar_trailing_image';
 import { CustomAppBar } from './custom_app_bar';
+import type { EdgeInsetsValue } from '../edge_insets';
 
 /** The picture button at the end of the header, such as "+" on the cards list. */
 export interface BackTitleHeaderAction {
@@ -25,10 +26,12 @@ export interface BackTitleHeaderProps {
   decoration?: CSSProperties;
   /** Least height of the bar itself, as CustomAppBar takes it. */
   height?: number;
+  /** Space around the back arrow; 20 units on the left when not given. */
+  backMargin?: EdgeInsetsValue;
 }
 
-/** The settings screens' header: a back arrow that pops, a centred title, maybe an action, and a line below. */
-export function BackTitleHeader({ title, action, decoration, height }: BackTitleHeaderProps) {
+/** The header of the settings and password-recovery screens: a back arrow that pops, a centred title, maybe an action, and a line below. */
+export function BackTitleHeader({ title, action, decoration, height, backMargin }: BackTitleHeaderProps) {
   return (
     <div style={{ ...(decoration ?? AppDecoration.outlineGray300), padding: `${v(16)}px 0`, flexShrink: 0 }}>
       <CustomAppBar
@@ -38,7 +41,7 @@ export function BackTitleHeader({ title, action, decoration, height }: BackTitle
           <AppbarLeadingImage
             imagePath={ImageConstant.imgArrowLeft}
             label={tr('Back')}
-            margin={{ left: h(20) }}
+            margin={backMargin ?? { left: h(20) }}
             onTap={() => RouteStack.pop()}
           />
         }
