@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { adaptSize, getMediaQueryData, h, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/tr';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+
+interface SuccessCardProps {
+  /** The picture in the red circle, already sized. */
+  picture: ReactNode;
+  /** The message under it, already translated. */
+  title: string;
+  /** What "Go to home" does. */
+  onGoToHome: () => void;
+  /** Drawn as a dialog's content (an `<h2>`) rather than centred on a page of its own (an `<h1>`). */
+  inDialog?: boolean;
+  /** The card's corners, in px. */
+  cornerRadius?: number;
+}
+
+/**
+ * A white card that confirms something went through: a picture in a circle, the message, a line of text and
+ * "Go to home". In a dialog it is the whole content; as a route it is the page's `<main>`, on grey.
+ */
+export function SuccessCard({
+  picture,
+  title,
+  onGoToHome,
+  inDialog = false,
+  cornerRadius = BorderRadiusStyle.roundedBorder16,
+}: SuccessCardProps) {
+  const Heading = inDialog ? 'h2' : 'h1';
+
+  const box = (
+    <div
+      style={{
+        width: getMediaQueryData().width - 2 * h(20),
+        // On narrow phones the dialog's own margin is the wider one.
+        maxWidth: '100%',
+        borderRadius: cornerRadius,
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          ...AppDecoration.white,
+          borderRadius: BorderRadiusStyle.roundedBorder16,
+          padding: `${v(24)}px ${h(25)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <div
+          style={{
+            ...AppDecoration.fillRed,
+            borderRadius: BorderRadiusStyle.circleBorder60,
+            width: adaptSize(120),
+            height: adaptSize(120),
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {picture}
+        </div>
+        <Heading
+          style={{
+            ...theme.textTheme.headlineSmall,
+            margin: `${v(24)}px 0 0`,
+            textAlign: 'center',
+            maxWidth: '100%',
+          }}
+        >
+          {title}
+        </Heading>
+        <p
+          className="line-clamp"
+          style={{
+            ...theme.textTheme.bodyLarge,
+            lineHeight: 1.5,
+            WebkitLineClamp: 2,
+            width: h(345),
+            maxWidth: '100%',
+            margin: `${v(8)}px 0 0`,
+            textAlign: 'center',
+          }}
+        >
+          {tr('msg_lorem_ipsum_dolor2')}
+        </p>
+        <CustomElevatedButton
+          text={tr('lbl_go_to_home')}
+          margin={{ top: v(32), left: h(47), right: h(47) }}
+          onTap={onGoToHome}
+        />
+      </div>
+    </div>
+  );
+
+  if (inDialog) return box;
+  return (
+    <main
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...AppDecoration.grey,
+      }}
+    >
+      {box}
+    </main>
+  );
+}
