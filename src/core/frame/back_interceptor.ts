@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 import { RouteStack } from './app_stack';
 import type { BackInterceptor } from './route_stack';
 
@@ -16,10 +16,12 @@ export function useEntryKey(): string | null {
 export function useBackInterceptor(handler: BackInterceptor): void {
   const key = useEntryKey();
   const latest = useRef(handler);
-  useEffect(() => {
+  // Layout effects: the handler is in place before the screen is first painted, so a back pressed as
+  // soon as the screen shows is already the screen's.
+  useLayoutEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!key) return;
     return RouteStack.interceptBack(key, () => latest.current());
   }, [key]);

@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { RouteStack } from './app_stack';
+import { EntryKeyContext, useBackInterceptor } from './back_interceptor';
 import { ControllerView } from './controller_view';
 import { Navigator } from './navigator';
 import { Observable } from './observable';
@@ -123,5 +126,39 @@ describe('Navigator', () => {
     await settle(() => stack.pop());
     expect(builds).toEqual({ a: 1, b: 1 });
     expect(screen.queryByText('screen b')).toBeNull();
+  });
+});
+
+describe('useBackInterceptor', () => {
+  it('takes over the back as soon as the screen is drawn, before any later effect runs', () => {
+    let handled = 0;
+    let answerWhenDrawn: string | undefined;
+    function Screen() {
+      useBackInterceptor(() => {
+        handled++;
+        return true;
+      });
+      return <p>screen</p>;
+    }
+    // Its layout effect runs in the same commit as the screen's, before the frame is painted and before
+    // any passive effect: what a back pressed on the first frame would meet.
+    function FirstFrame() {
+      useLayoutEffect(() => {
+        answerWhenDrawn = RouteStack.back();
+      }, []);
+      return null;
+    }
+    RouteStack.setRoutes([{ name: '/probe', screen: Screen, bindings: [] }]);
+    RouteStack.push('/probe');
+    const { unmount } = render(
+      <EntryKeyContext.Provider value={RouteStack.top!.key}>
+        <Screen />
+        <FirstFrame />
+      </EntryKeyContext.Provider>,
+    );
+    expect(answerWhenDrawn).toBe('intercepted');
+    expect(handled).toBe(1);
+    unmount();
+    expect(RouteStack.back()).not.toBe('intercepted');
   });
 });
