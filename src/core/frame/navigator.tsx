@@ -24,13 +24,13 @@ function RouteLayer({
   // Only a route pushed over another slides in, and only when it first appears.
   const [entering, setEntering] = useState(animateIn);
   // The same element every time, so a layer that only changes state (going below, coming back on top)
-  // does not build its screen again; the screen rebuilds on its own observables.
+  // does not build its screen again; the screen rebuilds on its own observables. A screen's code is
+  // loaded before its entry is pushed, so nothing in it suspends and it needs no Suspense boundary (one
+  // per layer cost the first frame measurable time).
   const content = useMemo(
     () => (
       <EntryKeyContext.Provider value={entry.key}>
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>
+        <Screen />
       </EntryKeyContext.Provider>
     ),
     [entry.key, Screen],
