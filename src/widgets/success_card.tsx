@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { adaptSize, getMediaQueryData, h, v } from '@/core/utils/size_utils';
+import { getMediaQueryData, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { theme } from '@/theme/theme_helper';
+import { MessageLine, PictureCircle } from '@/widgets/circle_message';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 
 interface SuccessCardProps {
@@ -51,20 +52,7 @@ export function SuccessCard({
           alignItems: 'center',
         }}
       >
-        <div
-          style={{
-            ...AppDecoration.fillRed,
-            borderRadius: BorderRadiusStyle.circleBorder60,
-            width: adaptSize(120),
-            height: adaptSize(120),
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {picture}
-        </div>
+        <PictureCircle>{picture}</PictureCircle>
         <Heading
           style={{
             ...theme.textTheme.headlineSmall,
@@ -75,20 +63,7 @@ export function SuccessCard({
         >
           {title}
         </Heading>
-        <p
-          className="line-clamp"
-          style={{
-            ...theme.textTheme.bodyLarge,
-            lineHeight: 1.5,
-            WebkitLineClamp: 2,
-            width: h(345),
-            maxWidth: '100%',
-            margin: `${v(8)}px 0 0`,
-            textAlign: 'center',
-          }}
-        >
-          {tr('msg_lorem_ipsum_dolor2')}
-        </p>
+        <MessageLine gap={8} />
         <CustomElevatedButton
           text={tr('lbl_go_to_home')}
           margin={{ top: v(32), left: h(47), right: h(47) }}
