@@ -6,6 +6,7 @@ import { InitialBindings } from '@/core/utils/initial_bindings';
 import { parseLocaleTag, setLocale } from '@/localization/tr';
 import { displayMetrics } from '@/platform/display_metrics';
 import { platform } from '@/platform/platform';
+import { preloadFont } from '@/platform/preload_font';
 import { textScale } from '@/platform/text_scale';
 import { registerServiceWorker } from '@/platform/service_worker';
 import { themeCss } from '@/theme/theme_css';
@@ -21,16 +22,6 @@ function installTheme(): void {
   style.id = 'theme';
   style.textContent = themeCss();
   document.head.appendChild(style);
-}
-
-function preloadFont(href: string): void {
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'font';
-  link.type = 'font/woff2';
-  link.crossOrigin = 'anonymous';
-  link.href = href;
-  document.head.appendChild(link);
 }
 
 /** A read-only look at the frame for diagnostics (benchmarks, the monkey test); it changes nothing. */

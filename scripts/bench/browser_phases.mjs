@@ -3,7 +3,7 @@ import { ByteLedger, bytesUntil } from './byte_ledger.mjs';
 import { heapComposition, largestGrowth } from './heap_composition.mjs';
 import { longestTask, scriptsAt } from './longest_task.mjs';
 import { median } from './median.mjs';
-import { armTapProbe, installProbes, readFcp, readFirstFrame } from './page_probes.mjs';
+import { armTapProbe, installProbes, readFcp, readFrameMark } from './page_probes.mjs';
 import { registryDiff } from './registry_diff.mjs';
 import { DONATION_LOOP, LOG_IN, REOPEN_HOME, TOUR } from './tour_steps.mjs';
 import { TourError, playSteps } from './tour_driver.mjs';
@@ -69,14 +69,18 @@ export async function measureLoad(browser, { url, until, expect }) {
   try {
     await page.goto(url, { waitUntil: 'load', timeout: LOAD_TIMEOUT });
     const fcp = until === 'fcp' ? await page.evaluate(readFcp, LOAD_TIMEOUT) : null;
-    const firstFrame = until === 'firstFrame' ? await page.evaluate(readFirstFrame, LOAD_TIMEOUT) : null;
+    const firstFrame =
+      until === 'firstFrame' ? await page.evaluate(readFrameMark, ['firstFrame', LOAD_TIMEOUT]) : null;
     const wrong = expect ? await expect(page) : null;
+    // For the record: when the app's own screen was drawn (later than the paint of a pre-drawn copy).
+    const live = expect ? await page.evaluate(readFrameMark, ['liveFrame', LOAD_TIMEOUT]) : null;
     const origin = await navigationStart(cdp);
     const mark = until === 'fcp' ? fcp : firstFrame;
-    if (mark === null || origin === null) return { fcp, bytes: null, wrong: wrong ?? `no ${until} seen` };
+    if (mark === null || origin === null)
+      return { fcp, live, bytes: null, wrong: wrong ?? `no ${until} seen` };
     const cutoff = origin + mark / 1000;
     await settle(ledger, cutoff);
-    return { fcp, bytes: bytesUntil(ledger.entries(), cutoff), wrong };
+    return { fcp, live, bytes: bytesUntil(ledger.entries(), cutoff), wrong };
   } finally {
     await context.close();
   }

@@ -74,6 +74,13 @@ export function figureList({ runs, loops }) {
       format: milliseconds,
     },
     {
+      id: 'live.login',
+      label: `  the app's own log-in screen drawn, median of ${runs}`,
+      budget: null,
+      budgetText: '',
+      format: milliseconds,
+    },
+    {
       id: 'fcp.floor',
       label: `FCP floor page, 4x CPU, median of ${runs}`,
       budget: null,

@@ -34,13 +34,22 @@ export function installProbes() {
   } catch {
     // an older browser: the figure stands without the names
   }
+  const afterFrame = (mark) =>
+    requestAnimationFrame(() => setTimeout(() => (bench.marks[mark] = performance.now()), 0));
   const watcher = new MutationObserver(() => {
     const root = document.getElementById('root');
     if (!root || !root.firstElementChild) return;
     watcher.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (bench.marks.firstFrame = performance.now()), 0));
+    afterFrame('firstFrame');
   });
   watcher.observe(document, { childList: true, subtree: true });
+  // The first frame of the app's own screen: a route layer that is not the page's pre-drawn copy.
+  const live = new MutationObserver(() => {
+    if (!document.querySelector('#root .route-layer') || document.querySelector('[data-first-frame]')) return;
+    live.disconnect();
+    afterFrame('liveFrame');
+  });
+  live.observe(document, { childList: true, subtree: true });
 }
 
 /** The first contentful paint in page time (ms), or null when none came within `timeoutMs`. */
@@ -61,12 +70,12 @@ export function readFcp(timeoutMs) {
   });
 }
 
-/** The first-frame mark of installProbes (ms), or null when none came within `timeoutMs`. */
-export function readFirstFrame(timeoutMs) {
+/** A frame mark of installProbes (ms), or null when none came within `timeoutMs`. */
+export function readFrameMark([mark, timeoutMs]) {
   return new Promise((resolve) => {
     const began = performance.now();
     const poll = () => {
-      const t = window.__bench.marks.firstFrame;
+      const t = window.__bench.marks[mark];
       if (t !== undefined) resolve(t);
       else if (performance.now() - began > timeoutMs) resolve(null);
       else setTimeout(poll, 20);

@@ -81,6 +81,18 @@ function loadFigures(samples) {
         ? { value: median(paints), failure, note: `samples ${paints.map(Math.round).join(', ')} ms` }
         : { value: null, failure: failure ?? 'no first contentful paint in some runs' };
   }
+  const lives = samples.login.map((s) => s.live).filter((t) => t !== null && t !== undefined);
+  m['live.login'] =
+    lives.length === samples.login.length
+      ? {
+          value: median(lives),
+          failure: wrong(samples.login),
+          note: `samples ${lives.map(Math.round).join(', ')} ms`,
+        }
+      : {
+          value: null,
+          failure: wrong(samples.login) ?? "no frame of the app's own log-in screen in some runs",
+        };
   const app = m['fcp.login'];
   const floor = m['fcp.floor'];
   m['fcp.ratio'] =

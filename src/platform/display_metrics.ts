@@ -5,13 +5,14 @@ type Listener = () => void;
 const DESIGN: DisplayMetrics = { width: 428, height: 926, paddingTop: 0, paddingBottom: 0 };
 
 /** The stylesheet's wide window, where the frame is a centred phone shape, and the room it leaves. */
-const WIDE_WINDOW = '(min-width: 640px) and (min-height: 640px)';
-const WIDE_WINDOW_MARGIN = 48;
+export const WIDE_WINDOW = '(min-width: 640px) and (min-height: 640px)';
+export const WIDE_WINDOW_MARGIN = 48;
 
 let metrics: DisplayMetrics = DESIGN;
 const listeners = new Set<Listener>();
 
-function readInset(el: HTMLElement, side: 'top' | 'bottom'): number {
+/** A system inset (notch, home indicator) as the frame's stylesheet gives it, in CSS px. */
+export function readInset(el: Element, side: 'top' | 'bottom'): number {
   const value = parseFloat(getComputedStyle(el).getPropertyValue(`--safe-${side}`));
   return Number.isFinite(value) ? value : 0;
 }

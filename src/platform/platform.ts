@@ -74,13 +74,16 @@ const browserPlatform: Platform = {
     return () => clearTimeout(id);
   },
   deviceLocale: () => (typeof navigator === 'undefined' ? undefined : navigator.language),
-  isReload: () => {
-    const entry = performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
-    return entry?.type === 'reload';
-  },
+  isReload: () => isReloadNavigation(),
   prefersReducedMotion: () =>
     typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true,
 };
+
+/** Whether this page load is a reload (a restart of the app), read from the navigation timing. */
+export function isReloadNavigation(): boolean {
+  const entry = performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
+  return entry?.type === 'reload';
+}
 
 let current: Platform = browserPlatform;
 
