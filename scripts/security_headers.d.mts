@@ -1,3 +1,3 @@
 export declare const CONTENT_SECURITY_POLICY: string;
 export declare const META_CONTENT_SECURITY_POLICY: string;
-export declare function securityHeaders(): Record<string, string>;
+export declare function securityHeadersFor(file: string): Record<string, string>;

@@ -1,4 +1,4 @@
-// The Content-Security-Policy and other headers every response carries.
+// The Content-Security-Policy and the other security headers the server sends.
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
@@ -21,11 +21,26 @@ export const META_CONTENT_SECURITY_POLICY = CONTENT_SECURITY_POLICY.split('; ')
   .filter((d) => !d.startsWith('frame-ancestors'))
   .join('; ');
 
-export function securityHeaders() {
+/** Headers every response carries: no type sniffing, no referrer (requests a stylesheet makes included). */
+const EVERY_RESPONSE = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
+/**
+ * The security headers for a served file. The policy, the opener policy and the permissions govern only a
+ * document (a page, or an SVG picture opened by itself, which could run script) and a worker (whose
+ * script's own response sets its policy). On a module, style sheet, font or raster picture a browser
+ * ignores them, so they are left off there and each of those responses is smaller.
+ *
+ * @param {string} file the path of the file served
+ */
+export function securityHeadersFor(file) {
+  const governs = /\.(html|svg)$/.test(file) || /(^|[\\/])sw\.js$/.test(file);
+  if (!governs) return { ...EVERY_RESPONSE };
   return {
     'Content-Security-Policy': CONTENT_SECURITY_POLICY,
-    'X-Content-Type-Options': 'nosniff',
-    'Referrer-Policy': 'no-referrer',
+    ...EVERY_RESPONSE,
     'Cross-Origin-Opener-Policy': 'same-origin',
     'Permissions-Policy': 'camera=(self), geolocation=(), microphone=()',
   };

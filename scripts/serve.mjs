@@ -4,7 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
-import { securityHeaders } from './security_headers.mjs';
+import { securityHeadersFor } from './security_headers.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -76,7 +76,7 @@ export function serve({ root, port = 4173, host = '127.0.0.1', quiet = false } =
           ? 'public, max-age=31536000, immutable'
           : 'no-cache',
       Vary: 'Accept-Encoding',
-      ...securityHeaders(),
+      ...securityHeadersFor(file),
     };
     if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       let gz = cache.get(file);
