@@ -128,8 +128,46 @@ type LayerState = 'top' | 'under-dialog' | 'below' | 'leaving';
  * the top are inert and hidden from assistive technology, and a route under a dialog
  * stays visible beneath the barrier.
  */
+/**
+ * Runs `callback` in a task of its own, after the current one (an input event's, say) has ended; the
+ * callbacks queued within one task run together, in order. A message task, not a timer: it comes at
+ * once, and a paused clock does not hold it up.
+ */
+function afterThisTask(callback: () => void): void {
+  pending.push(callback);
+  if (pending.length > 1) return;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    for (const run of pending.splice(0)) run();
+    for (const resolve of drawnWaiters.splice(0)) resolve();
+  };
+  channel.port2.postMessage(null);
+}
+const pending: Array<() => void> = [];
+const drawnWaiters: Array<() => void> = [];
+
+/** Resolves once every <Navigator> has been told of the latest change of its stack (tests wait for it). */
+export function stackChangesDelivered(): Promise<void> {
+  if (pending.length === 0) return Promise.resolve();
+  return new Promise((resolve) => drawnWaiters.push(resolve));
+}
+
 export function Navigator({ stack }: { stack: NavigationStack }): ReactNode {
-  const { entries, leaving } = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  // The screens are drawn in a task after the one that changed the stack: a tap's own task ends at once,
+  // and building a large screen never holds up the browser's handling of that tap in the same long task.
+  const subscribe = useMemo(
+    () => (onChange: () => void) => {
+      let subscribed = true;
+      const unsubscribe = stack.subscribe(() => afterThisTask(() => subscribed && onChange()));
+      return () => {
+        subscribed = false;
+        unsubscribe();
+      };
+    },
+    [stack],
+  );
+  const { entries, leaving } = useSyncExternalStore(subscribe, stack.getSnapshot);
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { RouteStack } from './app_stack';
 import { EntryKeyContext, useBackInterceptor } from './back_interceptor';
 import { ControllerView } from './controller_view';
-import { Navigator } from './navigator';
+import { Navigator, stackChangesDelivered } from './navigator';
 import { Observable } from './observable';
 import { ObservingView } from './observing_view';
 import { NavigationStack } from './route_stack';
@@ -117,6 +117,7 @@ describe('Navigator', () => {
       act(async () => {
         change();
         await stack.whenIdle();
+        await stackChangesDelivered();
       });
     await settle(() => stack.push('/a'));
     render(<Navigator stack={stack} />);

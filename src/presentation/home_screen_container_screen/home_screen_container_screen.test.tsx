@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RouteStack } from '@/core/frame/app_stack';
 import { Navigator } from '@/core/frame/navigator';
+import { changeStack } from '@/core/frame/testing';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { setPlatform } from '@/platform/platform';
 import { FavoriteController } from '@/presentation/favorite_page/controller/favorite_controller';
@@ -58,7 +59,7 @@ const shownTabs = (root: HTMLElement) =>
 
 describe('HomeScreenContainerScreen', () => {
   it('a second container finds the same page controllers and shares the bar with the first', async () => {
-    act(() => RouteStack.push(CONTAINER));
+    await changeStack(() => RouteStack.push(CONTAINER));
     const { container: root } = render(<Navigator stack={RouteStack} />);
     await userEvent.click(within(screen.getByRole('navigation')).getByRole('button', { name: 'Profile' }));
     const first = pageControllers();
@@ -66,8 +67,8 @@ describe('HomeScreenContainerScreen', () => {
     const home = ServiceRegistry.find(HomeScreenController);
     home.setFavProduct(home.mostPopular[0]!);
 
-    act(() => RouteStack.push('/details_screen'));
-    act(() => RouteStack.push(CONTAINER));
+    await changeStack(() => RouteStack.push('/details_screen'));
+    await changeStack(() => RouteStack.push(CONTAINER));
     expect(pageControllers()).toEqual(first);
     expect(shownTabs(root)).toEqual(['4', '4']);
     expect(home.mostPopular[0]!.isFav).toBe(true);
@@ -77,7 +78,7 @@ describe('HomeScreenContainerScreen', () => {
     expect(shownTabs(root)).toEqual(['0', '0']);
 
     // Closing the second container leaves what the first registered.
-    act(() => {
+    await changeStack(() => {
       RouteStack.pop();
       RouteStack.pop();
     });
@@ -85,21 +86,21 @@ describe('HomeScreenContainerScreen', () => {
     expect(pageControllers()).toEqual(first);
 
     // Closing the first container removes its page controllers and the bar controller it registered.
-    act(() => void RouteStack.pop());
+    await changeStack(() => void RouteStack.pop());
     expect(pageControllers().slice(1)).toEqual([null, null, null, null]);
   });
 
   it('the system back returns to Home, then asks before leaving; the route is never popped', async () => {
-    act(() => RouteStack.push(CONTAINER));
+    await changeStack(() => RouteStack.push(CONTAINER));
     const { container: root } = render(<Navigator stack={RouteStack} />);
     await userEvent.click(within(screen.getByRole('navigation')).getByRole('button', { name: 'History' }));
     expect(shownTabs(root)).toEqual(['3']);
 
-    act(() => void RouteStack.systemBack());
+    await changeStack(() => void RouteStack.systemBack());
     expect(shownTabs(root)).toEqual(['0']);
     expect(screen.queryByRole('dialog')).toBeNull();
 
-    act(() => void RouteStack.systemBack());
+    await changeStack(() => void RouteStack.systemBack());
     const dialog = screen.getByRole('dialog', { name: 'Are you sure want to exit?' });
     // A tap on the barrier leaves it open.
     await userEvent.click(root.querySelector('.dialog-barrier')!);

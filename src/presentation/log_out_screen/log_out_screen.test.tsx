@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteStack } from '@/core/frame/app_stack';
 import { Navigator } from '@/core/frame/navigator';
+import { changeStack } from '@/core/frame/testing';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
@@ -52,7 +53,7 @@ const names = () => RouteStack.entries.map((e) => (e.kind === 'dialog' ? 'dialog
 
 describe('LogOutScreen as the route', () => {
   it('works with no home container: registers the bar and recovery controllers, then opens log in', async () => {
-    act(() => RouteStack.push('/log_out_screen'));
+    await changeStack(() => RouteStack.push('/log_out_screen'));
     render(<Navigator stack={RouteStack} />);
     expect(ServiceRegistry.peek(LogOutController)).not.toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Log out' }));
@@ -76,12 +77,12 @@ describe('showLogOutDialog over the Profile tab', () => {
 
   it('closes on a tap outside and on "Cancel", changing nothing', async () => {
     const { bar, recovery } = homeWithProfileTab();
-    act(() => void showLogOutDialog());
+    await changeStack(() => void showLogOutDialog());
     expect(screen.getByRole('dialog', { name: 'Log out' })).toBeTruthy();
     await userEvent.click(document.querySelector('.dialog-barrier') as Element);
     expect(screen.queryByRole('dialog')).toBeNull();
 
-    act(() => void showLogOutDialog());
+    await changeStack(() => void showLogOutDialog());
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(names()).toEqual(['/home']);
@@ -97,7 +98,7 @@ describe('showLogOutDialog over the Profile tab', () => {
     const clearText = vi.spyOn(recovery, 'clearText');
     const getIndex = vi.spyOn(bar, 'getIndex');
     const push = vi.spyOn(RouteStack, 'push');
-    act(() => void showLogOutDialog());
+    await changeStack(() => void showLogOutDialog());
     await userEvent.click(screen.getByRole('button', { name: 'Log out' }));
 
     const order = [setLogin, clearText, getIndex, push].map((spy) => spy.mock.invocationCallOrder[0] ?? -1);
