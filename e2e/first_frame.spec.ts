@@ -50,6 +50,8 @@ test.describe('the pre-drawn first frame', () => {
     expect(await held.locator('#first-frame, body script').count()).toBe(0);
     await expect(held.getByText('Log in to your account and access all the features.')).toBeVisible();
     expect(await copy.getAttribute('inert')).toBe('');
+    expect(await copy.getAttribute('aria-hidden')).toBe('true');
+    await expect(held.getByRole('button', { name: 'Log in', exact: true })).toHaveCount(0);
     // Nothing in it can be reached by keyboard or tapped.
     await held.keyboard.press('Tab');
     expect(await held.evaluate(() => document.activeElement === document.body)).toBe(true);

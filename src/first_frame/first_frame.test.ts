@@ -88,6 +88,7 @@ describe('showing the pre-drawn first frame', () => {
     expect(root.querySelector('style')).not.toBeNull();
     expect(frame.hasAttribute(FIRST_FRAME_ATTRIBUTE)).toBe(true);
     expect(frame.hasAttribute('inert')).toBe(true);
+    expect(frame.getAttribute('aria-hidden')).toBe('true');
     const layer = frame.querySelector<HTMLElement>('.route-layer')!;
     expect(Number(layer.style.zoom)).toBeCloseTo(375 / 428, 9);
     expect(Number(layer.style.getPropertyValue(ZOOM_VARIABLE))).toBeCloseTo(375 / 428, 9);

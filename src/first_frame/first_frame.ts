@@ -100,8 +100,10 @@ export function showFirstFrame(doc: Document, win: Window): boolean {
   const frame = copy.querySelector('.phone-frame');
   if (!(frame instanceof HTMLElement)) return false;
   frame.setAttribute(FIRST_FRAME_ATTRIBUTE, '');
-  // A copy to look at, not to use: it takes no focus, taps or reading until the app has replaced it.
+  // A copy to look at, not to use: it takes no focus, taps or reading until the app has replaced it
+  // (marked as the app marks a covered screen).
   frame.setAttribute('inert', '');
+  frame.setAttribute('aria-hidden', 'true');
   if (zoom !== 1) {
     for (const layer of Array.from(frame.children)) {
       if (!(layer instanceof HTMLElement)) continue;
