@@ -9,7 +9,7 @@
  */
 import { routeNameFromHash } from '@/core/frame/history_bridge';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '@/core/utils/size_utils';
-import { readInset, WIDE_WINDOW, WIDE_WINDOW_MARGIN } from '@/platform/display_metrics';
+import { frameSizeIn, readInset, WIDE_WINDOW } from '@/platform/display_metrics';
 import { isReloadNavigation } from '@/platform/platform';
 
 /** The id of the page's template that holds the copy; its `data-first-frame-route` names the route it shows. */
@@ -58,10 +58,7 @@ export function firstFrameZoom(env: FirstFrameEnvironment): number | null {
   if (!firstFrameLinked(env.templateRoute, env.hash, env.isReload)) return null;
   if (env.insetTop !== 0 || env.insetBottom !== 0) return null;
   if (!(env.rootFontPx <= DESIGN_FONT_PX)) return null;
-  const width = env.wideWindow ? DESIGN_WIDTH : env.innerWidth;
-  const height = env.wideWindow
-    ? Math.min(DESIGN_HEIGHT, env.innerHeight - WIDE_WINDOW_MARGIN)
-    : env.innerHeight;
+  const { width, height } = frameSizeIn(env.innerWidth, env.innerHeight, env.wideWindow);
   if (!(width > 0 && height > 0)) return null;
   const zoom = width / DESIGN_WIDTH;
   const drift = Math.abs(height - zoom * DESIGN_HEIGHT);

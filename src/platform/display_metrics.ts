@@ -6,7 +6,7 @@ const DESIGN: DisplayMetrics = { width: 428, height: 926, paddingTop: 0, padding
 
 /** The stylesheet's wide window, where the frame is a centred phone shape, and the room it leaves. */
 export const WIDE_WINDOW = '(min-width: 640px) and (min-height: 640px)';
-export const WIDE_WINDOW_MARGIN = 48;
+const WIDE_WINDOW_MARGIN = 48;
 
 let metrics: DisplayMetrics = DESIGN;
 const listeners = new Set<Listener>();
@@ -15,6 +15,20 @@ const listeners = new Set<Listener>();
 export function readInset(el: Element, side: 'top' | 'bottom'): number {
   const value = parseFloat(getComputedStyle(el).getPropertyValue(`--safe-${side}`));
   return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * The size of the phone frame the stylesheet lays out in a window of this size: the whole window, or on a
+ * wide one (`WIDE_WINDOW` matches) the centred phone shape, which leaves room around it.
+ */
+export function frameSizeIn(
+  innerWidth: number,
+  innerHeight: number,
+  wideWindow: boolean,
+): { width: number; height: number } {
+  return wideWindow
+    ? { width: DESIGN.width, height: Math.min(DESIGN.height, innerHeight - WIDE_WINDOW_MARGIN) }
+    : { width: innerWidth, height: innerHeight };
 }
 
 /**
@@ -56,11 +70,11 @@ export const displayMetrics = {
     probe.className = frameClass;
     probe.style.visibility = 'hidden';
     container.appendChild(probe);
-    const wide = window.matchMedia(WIDE_WINDOW).matches;
-    const width = wide ? DESIGN.width : window.innerWidth;
-    const height = wide
-      ? Math.min(DESIGN.height, window.innerHeight - WIDE_WINDOW_MARGIN)
-      : window.innerHeight;
+    const { width, height } = frameSizeIn(
+      window.innerWidth,
+      window.innerHeight,
+      window.matchMedia(WIDE_WINDOW).matches,
+    );
     const next = {
       width,
       height,

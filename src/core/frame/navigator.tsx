@@ -124,11 +124,6 @@ function DialogLayer({
 type LayerState = 'top' | 'under-dialog' | 'below' | 'leaving';
 
 /**
- * Draws the route stack: every entry stays mounted (its state survives), entries below
- * the top are inert and hidden from assistive technology, and a route under a dialog
- * stays visible beneath the barrier.
- */
-/**
  * Runs `callback` in a task of its own, after the current one (an input event's, say) has ended; the
  * callbacks queued within one task run together, in order. A message task, not a timer: it comes at
  * once, and a paused clock does not hold it up.
@@ -140,19 +135,24 @@ function afterThisTask(callback: () => void): void {
   channel.port1.onmessage = () => {
     channel.port1.close();
     for (const run of pending.splice(0)) run();
-    for (const resolve of drawnWaiters.splice(0)) resolve();
+    for (const resolve of deliveredWaiters.splice(0)) resolve();
   };
   channel.port2.postMessage(null);
 }
 const pending: Array<() => void> = [];
-const drawnWaiters: Array<() => void> = [];
+const deliveredWaiters: Array<() => void> = [];
 
 /** Resolves once every <Navigator> has been told of the latest change of its stack (tests wait for it). */
 export function stackChangesDelivered(): Promise<void> {
   if (pending.length === 0) return Promise.resolve();
-  return new Promise((resolve) => drawnWaiters.push(resolve));
+  return new Promise((resolve) => deliveredWaiters.push(resolve));
 }
 
+/**
+ * Draws the route stack: every entry stays mounted (its state survives), entries below
+ * the top are inert and hidden from assistive technology, and a route under a dialog
+ * stays visible beneath the barrier.
+ */
 export function Navigator({ stack }: { stack: NavigationStack }): ReactNode {
   // The screens are drawn in a task after the one that changed the stack: a tap's own task ends at once,
   // and building a large screen never holds up the browser's handling of that tap in the same long task.

@@ -7,6 +7,7 @@ import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 import { AppRoutes } from '@/routes/app_routes';
 import { appTheme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { ScreenColumn } from '@/widgets/screen_column';
 import { CardFormFields } from './card_form_fields';
 import { AddNewCardController } from './controller/add_new_card_controller';
 
@@ -22,15 +23,7 @@ export function AddNewCardScreen() {
   const halfPadding = { left: h(12), right: h(12), top: v(15), bottom: v(15) };
 
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: appTheme.whiteA700,
-      }}
-    >
+    <ScreenColumn background={appTheme.whiteA700}>
       <BackTitleHeader title={tr('lbl_add_new_card')} />
       <main className="scroll-y" style={{ flex: 1, minHeight: 0, padding: `${v(26)}px ${h(16)}px` }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: v(24) }}>
@@ -47,6 +40,6 @@ export function AddNewCardScreen() {
           />
         </div>
       </main>
-    </div>
+    </ScreenColumn>
   );
 }

@@ -10,6 +10,7 @@ import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 import { appTheme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CardFormFields } from '@/presentation/add_new_card_screen/card_form_fields';
+import { ScreenColumn } from '@/widgets/screen_column';
 import { AddNewCardsController } from './controller/add_new_cards_controller';
 
 /**
@@ -27,15 +28,7 @@ export function AddNewCardsScreen() {
   };
 
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: appTheme.whiteA700,
-      }}
-    >
+    <ScreenColumn background={appTheme.whiteA700}>
       <BackTitleHeader title={tr('lbl_add_new_card')} />
       <main className="scroll-y" style={{ flex: 1, minHeight: 0, padding: `${v(26)}px ${h(16)}px` }}>
         <Form handle={formKey}>
@@ -70,6 +63,6 @@ export function AddNewCardsScreen() {
           </div>
         </Form>
       </main>
-    </div>
+    </ScreenColumn>
   );
 }

@@ -14,6 +14,7 @@ import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 import { CustomCountryCodePicker } from '@/widgets/custom_country_code_picker';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { ScreenColumn } from '@/widgets/screen_column';
 import { EditProfileController } from './controller/edit_profile_controller';
 
 /** The profile form, pre-filled with sample values. "Save" closes it without checking or keeping anything. */
@@ -26,15 +27,7 @@ export function EditProfileScreen() {
   const block: CSSProperties = { width: '100%' };
 
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: appTheme.whiteA700,
-      }}
-    >
+    <ScreenColumn background={appTheme.whiteA700}>
       <BackTitleHeader title={tr('lbl_edit_profile')} decoration={AppDecoration.outlineGray100} />
       <Form handle={formKey}>
         <main
@@ -109,6 +102,6 @@ export function EditProfileScreen() {
         margin={{ left: h(16), right: h(16), top: v(12), bottom: v(24) }}
         onTap={() => RouteStack.pop()}
       />
-    </div>
+    </ScreenColumn>
   );
 }

@@ -10,6 +10,7 @@ import { AppRoutes } from '@/routes/app_routes';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { ScreenColumn } from '@/widgets/screen_column';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
 import { RecoveryExplanation } from './recovery_explanation';
 import { AppDecoration } from '@/theme/app_decoration';
@@ -29,15 +30,7 @@ export function ForgotPasswordScreen() {
 
   const body = theme.textTheme.bodyLarge;
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: theme.pageBackground,
-      }}
-    >
+    <ScreenColumn background={theme.pageBackground}>
       <BackTitleHeader title={tr('lbl_forgot_password')} decoration={AppDecoration.outlineGray100} />
       {/* Rebuilds on clearText, so the field shows the controller's current input. */}
       <ControllerView
@@ -74,6 +67,6 @@ export function ForgotPasswordScreen() {
           </Form>
         )}
       />
-    </div>
+    </ScreenColumn>
   );
 }

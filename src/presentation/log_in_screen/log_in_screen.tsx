@@ -12,6 +12,7 @@ import { tr } from '@/localization/tr';
 import { AppRoutes } from '@/routes/app_routes';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { ScreenColumn } from '@/widgets/screen_column';
 import { LogInController } from './controller/log_in_controller';
 import { LogInEmailField, LogInHeading, LogInPasswordField } from './log_in_form_parts';
 import { OrContinueWithRow } from './or_continue_with_row';
@@ -41,15 +42,7 @@ export function LogInScreen() {
 
   const body = theme.textTheme.bodyLarge;
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: theme.pageBackground,
-      }}
-    >
+    <ScreenColumn background={theme.pageBackground}>
       {/* Rebuilds on clearText, so the fields are bound to the controller's current inputs. */}
       <ControllerView
         type={LogInController}
@@ -125,6 +118,6 @@ export function LogInScreen() {
           </Form>
         )}
       />
-    </div>
+    </ScreenColumn>
   );
 }

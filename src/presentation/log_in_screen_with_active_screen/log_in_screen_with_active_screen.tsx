@@ -16,6 +16,7 @@ import { SocialButtonsRow } from '@/presentation/log_in_screen/social_buttons_ro
 import { AppRoutes } from '@/routes/app_routes';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { ScreenColumn } from '@/widgets/screen_column';
 import { LogInScreenWithActiveController } from './controller/log_in_screen_with_active_controller';
 
 /** The log-in screen in its filled-in state. Nothing here records a log-in. */
@@ -28,15 +29,7 @@ export function LogInScreenWithActiveScreen() {
 
   const body = theme.textTheme.bodyLarge;
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: theme.pageBackground,
-      }}
-    >
+    <ScreenColumn background={theme.pageBackground}>
       <Form handle={form}>
         <main
           className="scroll-y"
@@ -75,6 +68,6 @@ export function LogInScreenWithActiveScreen() {
           </p>
         </main>
       </Form>
-    </div>
+    </ScreenColumn>
   );
 }

@@ -15,6 +15,7 @@ import { AppRoutes } from '@/routes/app_routes';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { ScreenColumn } from '@/widgets/screen_column';
 import { LogInScreenWithErrorController } from './controller/log_in_screen_with_error_controller';
 import { LogInStateSeparator } from './log_in_state_separator';
 
@@ -29,15 +30,7 @@ export function LogInScreenWithErrorScreen() {
   const body = theme.textTheme.bodyLarge;
   const errorLine = { ...CustomTextStyles.bodyLargeRed700, margin: `${v(8)}px 0 0` };
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: theme.pageBackground,
-      }}
-    >
+    <ScreenColumn background={theme.pageBackground}>
       <Form handle={form}>
         <main
           className="scroll-y"
@@ -80,6 +73,6 @@ export function LogInScreenWithErrorScreen() {
           </p>
         </main>
       </Form>
-    </div>
+    </ScreenColumn>
   );
 }

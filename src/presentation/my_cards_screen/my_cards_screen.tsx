@@ -10,6 +10,7 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme } from '@/theme/theme_helper';
 import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
+import { ScreenColumn } from '@/widgets/screen_column';
 import { MyCardsController } from './controller/my_cards_controller';
 import { PaymentItemWidget } from './widgets/payment_item_widget';
 
@@ -24,15 +25,7 @@ export function MyCardsScreen() {
   const controller = useController(MyCardsController);
 
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: appTheme.whiteA700,
-      }}
-    >
+    <ScreenColumn background={appTheme.whiteA700}>
       <BackTitleHeader
         title={tr('lbl_my_cards')}
         decoration={AppDecoration.outlineGray100}
@@ -64,6 +57,6 @@ export function MyCardsScreen() {
           ))}
         </ul>
       </main>
-    </div>
+    </ScreenColumn>
   );
 }

@@ -9,6 +9,7 @@ import { AppRoutes } from '@/routes/app_routes';
 import { AppDecoration } from '@/theme/app_decoration';
 import { appTheme } from '@/theme/theme_helper';
 import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
+import { ScreenColumn } from '@/widgets/screen_column';
 import { MyProfileController } from './controller/my_profile_controller';
 import { ProfileCardWidget } from './widgets/profile_card_widget';
 import { ProfilePictureWidget } from './widgets/profile_picture_widget';
@@ -27,15 +28,7 @@ export function MyProfileScreen() {
   const formKey = useForm();
 
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: appTheme.whiteA700,
-      }}
-    >
+    <ScreenColumn background={appTheme.whiteA700}>
       <BackTitleHeader
         title={tr('lbl_my_profile')}
         decoration={AppDecoration.outlineGray100}
@@ -72,6 +65,6 @@ export function MyProfileScreen() {
           </dl>
         </main>
       </Form>
-    </div>
+    </ScreenColumn>
   );
 }

@@ -5,6 +5,7 @@ import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 import { appTheme } from '@/theme/theme_helper';
+import { ScreenColumn } from '@/widgets/screen_column';
 import { NotificationController } from './controller/notification_controller';
 import { AlarmlistItemWidget } from './widgets/alarmlist_item_widget';
 
@@ -15,15 +16,7 @@ export function NotificationScreen() {
   const rows = controller.notificationModelObj.value.alarmlistItemList.value;
 
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: appTheme.whiteA700,
-      }}
-    >
+    <ScreenColumn background={appTheme.whiteA700}>
       <BackTitleHeader title={tr('lbl_notifications')} />
       <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ul
@@ -46,6 +39,6 @@ export function NotificationScreen() {
           ))}
         </ul>
       </main>
-    </div>
+    </ScreenColumn>
   );
 }

@@ -5,6 +5,7 @@ import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { ScreenColumn } from '@/widgets/screen_column';
 import { SliderIndicator } from './slider_indicator';
 import { TextSlider } from './text_slider';
 
@@ -47,15 +48,7 @@ export function OnboardingPageLayout<T>({
   // The page ends 5 below its last control.
   const bottom = v(5);
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: theme.pageBackground,
-      }}
-    >
+    <ScreenColumn background={theme.pageBackground}>
       <div
         className="scroll-y"
         style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
@@ -110,6 +103,6 @@ export function OnboardingPageLayout<T>({
           </button>
         )}
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

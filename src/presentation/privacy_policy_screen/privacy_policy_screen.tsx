@@ -6,6 +6,7 @@ import { tr } from '@/localization/tr';
 import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
+import { ScreenColumn } from '@/widgets/screen_column';
 import { PrivacyPolicyController } from './controller/privacy_policy_controller';
 
 /** A paragraph cut after `lines` lines, ending in an ellipsis. */
@@ -28,15 +29,7 @@ export function PrivacyPolicyScreen() {
   const heading: CSSProperties = { ...CustomTextStyles.titleLarge20, margin: `${v(24)}px 0 ${v(8)}px` };
 
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: appTheme.whiteA700,
-      }}
-    >
+    <ScreenColumn background={appTheme.whiteA700}>
       <BackTitleHeader title={tr('lbl_privacy_policy')} />
       {/* Sized to fit a phone without scrolling; it scrolls only on a screen too short for it. */}
       <main
@@ -69,6 +62,6 @@ export function PrivacyPolicyScreen() {
           <span style={theme.textTheme.bodyLarge}>{tr('msg_maecenas_egestas')}</span>
         </p>
       </main>
-    </div>
+    </ScreenColumn>
   );
 }

@@ -19,6 +19,7 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import type { TextInput } from '@/core/frame/text_input';
 import type { Validator } from '@/core/frame/form';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { ScreenColumn } from '@/widgets/screen_column';
 import { ResetPasswordController } from './controller/reset_password_controller';
 
 /** The last step of password recovery: the new password twice; it goes nowhere. */
@@ -37,15 +38,7 @@ export function ResetPasswordScreen() {
 
   const body = theme.textTheme.bodyLarge;
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: theme.pageBackground,
-      }}
-    >
+    <ScreenColumn background={theme.pageBackground}>
       <BackTitleHeader
         title={tr('lbl_reset_password')}
         decoration={AppDecoration.outlineGray100}
@@ -97,7 +90,7 @@ export function ResetPasswordScreen() {
           </Form>
         )}
       />
-    </div>
+    </ScreenColumn>
   );
 }
 

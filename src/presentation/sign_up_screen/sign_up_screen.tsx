@@ -18,6 +18,7 @@ import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomCountryCodePicker } from '@/widgets/custom_country_code_picker';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { ScreenColumn } from '@/widgets/screen_column';
 import { SignUpController } from './controller/sign_up_controller';
 
 /** Collects a name, an address, a phone number and a password; "Sign up" records a log-in. */
@@ -39,15 +40,7 @@ export function SignUpScreen() {
   const body = theme.textTheme.bodyLarge;
   const label = (top: number) => ({ ...body, marginTop: v(top), marginBottom: v(8) });
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: theme.pageBackground,
-      }}
-    >
+    <ScreenColumn background={theme.pageBackground}>
       {/* Rebuilds on clearText and on a country change, so the fields show the controller's current inputs. */}
       <ControllerView
         type={SignUpController}
@@ -178,6 +171,6 @@ export function SignUpScreen() {
           {tr(' Login')}
         </button>
       </footer>
-    </div>
+    </ScreenColumn>
   );
 }

@@ -11,6 +11,7 @@ import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 import { AppRoutes } from '@/routes/app_routes';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { ScreenColumn } from '@/widgets/screen_column';
 import { VerificationsController } from './controller/verifications_controller';
 import { OtpCodeField } from './otp_code_field';
 
@@ -25,15 +26,7 @@ export function VerificationsScreen() {
 
   const body = theme.textTheme.bodyLarge;
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: theme.pageBackground,
-      }}
-    >
+    <ScreenColumn background={theme.pageBackground}>
       <BackTitleHeader
         title={tr('lbl_verifications')}
         decoration={AppDecoration.outlineGray100}
@@ -71,6 +64,6 @@ export function VerificationsScreen() {
           </p>
         </main>
       </Form>
-    </div>
+    </ScreenColumn>
   );
 }
