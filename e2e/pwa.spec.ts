@@ -20,6 +20,9 @@ test.describe('installable and offline', () => {
       expect(res.headers()['content-type'], icon.src).toBe('image/png');
     }
     expect(await page.locator('link[rel="apple-touch-icon"]').count()).toBe(1);
+    // The tab's icon is fetched again on every change of the address: a bitmap, not an SVG document.
+    const favicon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect((await request.get(favicon!)).headers()['content-type']).toBe('image/png');
   });
 
   test('after one visit every flow works with the network off', async ({ page, context }) => {

@@ -33,6 +33,8 @@ export function appIcons() {
     'icon-512.png': appIcon(512, { inset: 0.2, rounded: false }),
     'icon-maskable-512.png': appIcon(512, { inset: 0.26, rounded: false }),
     'apple-touch-icon.png': appIcon(180, { inset: 0.18, rounded: false }),
-    'favicon.svg': appIcon(64, { inset: 0.14, rounded: true }),
+    // A bitmap, not SVG: the browser downloads and decodes the page's icon again whenever the address
+    // changes, and an SVG icon costs a whole document parse on the main thread each time.
+    'favicon.png': appIcon(64, { inset: 0.14, rounded: true }),
   };
 }
