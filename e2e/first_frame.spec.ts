@@ -52,6 +52,8 @@ test.describe('the pre-drawn first frame', () => {
     expect(await copy.getAttribute('inert')).toBe('');
     expect(await copy.getAttribute('aria-hidden')).toBe('true');
     await expect(held.getByRole('button', { name: 'Log in', exact: true })).toHaveCount(0);
+    // A lookup of the app's own layer by its route or entry never lands on the copy.
+    await expect(held.locator('[data-route], [data-key]')).toHaveCount(0);
     // Nothing in it can be reached by keyboard or tapped.
     await held.keyboard.press('Tab');
     expect(await held.evaluate(() => document.activeElement === document.body)).toBe(true);

@@ -67,6 +67,12 @@ function designFrame({ half, ratio }) {
   });
   const theme = document.getElementById('theme')?.textContent ?? '';
   const root = document.getElementById('root');
+  // The stack's bookkeeping (which entry a layer draws) stays with the app's own layers: a lookup of the
+  // log-in layer must never land on the copy, which the app's first render takes away.
+  root?.querySelectorAll('[data-route], [data-key]').forEach((el) => {
+    el.removeAttribute('data-route');
+    el.removeAttribute('data-key');
+  });
   return { problems, content: `<style>${theme}</style>\n${root ? root.innerHTML : ''}\n` };
 }
 
