@@ -31,6 +31,7 @@ function exposeDiagnostics(): void {
       registrations: () => ServiceRegistry.registrations(),
       stackKeys: () => RouteStack.entries.map((e) => e.key),
       stackNames: () => RouteStack.entries.map((e) => `${e.kind}:${e.name}`),
+      pictures: (route: string) => RouteStack.picturesOf(route),
     }),
   });
 }
@@ -42,7 +43,7 @@ async function main(): Promise<void> {
   // starts on the splash screen. Its code starts loading at once, while the rest of start-up runs.
   const linked = platform().isReload() ? '' : routeNameFromHash(window.location.hash);
   const first = RouteStack.hasRoute(linked) ? linked : config.initialRoute;
-  RouteStack.prefetch(first);
+  void RouteStack.prefetch(first);
   // The splash shows no text; any other first screen does, so its font is fetched alongside its code.
   if (first !== config.initialRoute && first !== AppRoutes.splashScreen) preloadFont(textFontUrl);
 

@@ -11,13 +11,18 @@ export const ROWS: readonly LazyRouteEntry[] = [
     ]).then(([s, b]) => ({
       screen: s.OnboardingScreenOneScreen,
       binding: new b.OnboardingScreenOneBinding(),
+      pictures: s.pictures,
     })),
   ),
   row(RouteNames.onboardingScreen, () =>
     Promise.all([
       import('@/presentation/onboarding_screen/onboarding_screen'),
       import('@/presentation/onboarding_screen/binding/onboarding_binding'),
-    ]).then(([s, b]) => ({ screen: s.OnboardingScreen, binding: new b.OnboardingBinding() })),
+    ]).then(([s, b]) => ({
+      screen: s.OnboardingScreen,
+      binding: new b.OnboardingBinding(),
+      pictures: s.pictures,
+    })),
   ),
   row(RouteNames.onboardingScreenTwoScreen, () =>
     Promise.all([
@@ -26,13 +31,14 @@ export const ROWS: readonly LazyRouteEntry[] = [
     ]).then(([s, b]) => ({
       screen: s.OnboardingScreenTwoScreen,
       binding: new b.OnboardingScreenTwoBinding(),
+      pictures: s.pictures,
     })),
   ),
   row(RouteNames.logInScreen, () =>
     Promise.all([
       import('@/presentation/log_in_screen/log_in_screen'),
       import('@/presentation/log_in_screen/binding/log_in_binding'),
-    ]).then(([s, b]) => ({ screen: s.LogInScreen, binding: new b.LogInBinding() })),
+    ]).then(([s, b]) => ({ screen: s.LogInScreen, binding: new b.LogInBinding(), pictures: s.pictures })),
   ),
   row(RouteNames.logInScreenWithErrorScreen, () =>
     Promise.all([
@@ -41,6 +47,7 @@ export const ROWS: readonly LazyRouteEntry[] = [
     ]).then(([s, b]) => ({
       screen: s.LogInScreenWithErrorScreen,
       binding: new b.LogInScreenWithErrorBinding(),
+      pictures: s.pictures,
     })),
   ),
   row(RouteNames.logInScreenWithActiveScreen, () =>
@@ -50,31 +57,44 @@ export const ROWS: readonly LazyRouteEntry[] = [
     ]).then(([s, b]) => ({
       screen: s.LogInScreenWithActiveScreen,
       binding: new b.LogInScreenWithActiveBinding(),
+      pictures: s.pictures,
     })),
   ),
   row(RouteNames.signUpScreen, () =>
     Promise.all([
       import('@/presentation/sign_up_screen/sign_up_screen'),
       import('@/presentation/sign_up_screen/binding/sign_up_binding'),
-    ]).then(([s, b]) => ({ screen: s.SignUpScreen, binding: new b.SignUpBinding() })),
+    ]).then(([s, b]) => ({ screen: s.SignUpScreen, binding: new b.SignUpBinding(), pictures: s.pictures })),
   ),
   row(RouteNames.forgotPasswordScreen, () =>
     Promise.all([
       import('@/presentation/forgot_password_screen/forgot_password_screen'),
       import('@/presentation/forgot_password_screen/binding/forgot_password_binding'),
-    ]).then(([s, b]) => ({ screen: s.ForgotPasswordScreen, binding: new b.ForgotPasswordBinding() })),
+    ]).then(([s, b]) => ({
+      screen: s.ForgotPasswordScreen,
+      binding: new b.ForgotPasswordBinding(),
+      pictures: s.pictures,
+    })),
   ),
   row(RouteNames.verificationsScreen, () =>
     Promise.all([
       import('@/presentation/verifications_screen/verifications_screen'),
       import('@/presentation/verifications_screen/binding/verifications_binding'),
-    ]).then(([s, b]) => ({ screen: s.VerificationsScreen, binding: new b.VerificationsBinding() })),
+    ]).then(([s, b]) => ({
+      screen: s.VerificationsScreen,
+      binding: new b.VerificationsBinding(),
+      pictures: s.pictures,
+    })),
   ),
   row(RouteNames.resetPasswordScreen, () =>
     Promise.all([
       import('@/presentation/reset_password_screen/reset_password_screen'),
       import('@/presentation/reset_password_screen/binding/reset_password_binding'),
-    ]).then(([s, b]) => ({ screen: s.ResetPasswordScreen, binding: new b.ResetPasswordBinding() })),
+    ]).then(([s, b]) => ({
+      screen: s.ResetPasswordScreen,
+      binding: new b.ResetPasswordBinding(),
+      pictures: s.pictures,
+    })),
   ),
   row(RouteNames.resetPasswordSuccessScreen, () =>
     Promise.all([
@@ -83,6 +103,7 @@ export const ROWS: readonly LazyRouteEntry[] = [
     ]).then(([s, b]) => ({
       screen: s.ResetPasswordSuccessScreen,
       binding: new b.ResetPasswordSuccessBinding(),
+      pictures: s.pictures,
     })),
   ),
 ];

@@ -1,4 +1,5 @@
 import type { NavigationStack } from '@/core/frame/route_stack';
+import { warmPictures } from '@/platform/warm_pictures';
 import { RouteNames as R } from './route_names';
 
 /** The screens each screen can open, so their code is fetched in idle time before the tap. */
@@ -52,19 +53,29 @@ const whenIdle: Idle = (run) => {
   }
 };
 
-/** Whenever a new screen is on top, fetches the code of the screens it can open, one per idle period. */
-export function startPrefetching(stack: NavigationStack, idle: Idle = whenIdle): () => void {
+/**
+ * Whenever a new screen is on top, fetches the code of the screens it can open, one per idle period,
+ * and then, each in an idle period of its own, the pictures they open with.
+ */
+export function startPrefetching(
+  stack: NavigationStack,
+  { idle = whenIdle, warm = warmPictures }: { idle?: Idle; warm?: (urls: readonly string[]) => void } = {},
+): () => void {
   let lastTop: string | null = null;
   const onChange = () => {
     const name = stack.currentName;
     if (!name || name === lastTop) return;
     lastTop = name;
     const queue = [...nextRoutes(name)];
+    const stillOnTop = () => stack.currentName === name;
     const step = () => {
-      if (stack.currentName !== name) return;
+      if (!stillOnTop()) return;
       const next = queue.shift();
       if (!next) return;
-      stack.prefetch(next);
+      void stack.prefetch(next).then((entry) => {
+        const pictures = entry?.pictures ?? [];
+        if (pictures.length > 0 && stillOnTop()) idle(() => stillOnTop() && warm(pictures));
+      });
       idle(step);
     };
     idle(step);

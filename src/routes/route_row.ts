@@ -4,7 +4,7 @@ import type { ScreenBinding } from '@/core/frame/screen_binding';
 
 /**
  * A row of the route table whose screen and binding are fetched together on first use,
- * so every screen lives in its own chunk:
+ * so every screen lives in its own chunk; a screen module may also name the pictures it opens with:
  *
  * @example
  * row(AppRoutes.logInScreen, () =>
@@ -13,13 +13,13 @@ import type { ScreenBinding } from '@/core/frame/screen_binding';
  */
 export function row(
   name: string,
-  load: () => Promise<{ screen: ComponentType; binding: ScreenBinding }>,
+  load: () => Promise<{ screen: ComponentType; binding: ScreenBinding; pictures?: readonly string[] }>,
 ): LazyRouteEntry {
   return {
     name,
     load: async () => {
-      const { screen, binding } = await load();
-      return { screen, bindings: [binding] };
+      const { screen, binding, pictures } = await load();
+      return { screen, bindings: [binding], pictures };
     },
   };
 }

@@ -6,6 +6,8 @@ export interface RouteEntry {
   name: string;
   screen: ComponentType;
   bindings: readonly ScreenBinding[];
+  /** The pictures the screen shows as it opens; fetched ahead with its code, so opening it waits for none. */
+  pictures?: readonly string[];
 }
 
 /** A row whose screen code is fetched on first use, so every screen lives in its own chunk. */

@@ -89,10 +89,20 @@ export class NavigationStack {
     return this.rows.has(name);
   }
 
-  /** Starts loading a lazy row's code without opening it (idle-time prefetch). */
-  prefetch(name: string): void {
+  /**
+   * Starts loading a row's code without opening it (idle-time prefetch); answers the loaded row, or
+   * null for an unknown name or a fetch that failed (a push tries again).
+   */
+  prefetch(name: string): Promise<RouteEntry | null> {
     const row = this.rows.get(name);
-    if (row && !isLoaded(row)) void this.load(row).catch(() => {});
+    if (!row) return Promise.resolve(null);
+    return this.load(row).catch(() => null);
+  }
+
+  /** The pictures a loaded row's screen opens with, as it names them; null when it names none. */
+  picturesOf(name: string): readonly string[] | null {
+    const row = this.rows.get(name);
+    return row && isLoaded(row) ? (row.pictures ?? null) : null;
   }
 
   getSnapshot = (): StackSnapshot => this.snapshot;

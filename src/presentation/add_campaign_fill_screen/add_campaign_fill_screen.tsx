@@ -20,6 +20,24 @@ import { IconButtonStyleHelper } from '@/widgets/icon_button_style_helper';
 import { AddCampaignFillController } from './controller/add_campaign_fill_controller';
 import { CloselistItemWidget } from './widgets/closelist_item_widget';
 
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [
+  ImageConstant.imgArrowdown,
+  ImageConstant.imgCalendar,
+  ImageConstant.imgClose,
+  ImageConstant.imgNavFavorite,
+  ImageConstant.imgNavHistory,
+  ImageConstant.imgNavHome,
+  ImageConstant.imgNavProfile,
+  ImageConstant.imgPlus,
+  ImageConstant.imgRectangle5463,
+  ImageConstant.imgRectangle5464,
+  ImageConstant.imgRectangle54641,
+  ImageConstant.imgRectangle5464102x87,
+  ImageConstant.imgRectangle54642,
+  ImageConstant.imgRightIcon,
+];
+
 function LabelledField({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: v(8) }}>

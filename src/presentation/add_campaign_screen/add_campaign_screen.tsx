@@ -25,6 +25,15 @@ import { CoverArea } from './widgets/cover_area';
 import { ImageStrip } from './widgets/image_strip';
 import { PickerSheet } from './widgets/picker_sheet';
 
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [
+  ImageConstant.imgArrowdown,
+  ImageConstant.imgCalendar,
+  ImageConstant.imgCall,
+  ImageConstant.imgCallGray700,
+  ImageConstant.imgRightIcon,
+];
+
 // Each emptying of the form swaps in a new title input; the drop-down, which keeps its own choice,
 // starts afresh with it.
 const formGenerations = new WeakMap<TextInput, number>();

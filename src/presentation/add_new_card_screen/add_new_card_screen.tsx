@@ -1,3 +1,4 @@
+import { ImageConstant } from '@/core/utils/image_constant';
 import { RouteStack } from '@/core/frame/app_stack';
 import { useController } from '@/core/frame/use_controller';
 import { h, v } from '@/core/utils/size_utils';
@@ -10,6 +11,9 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { CardFormFields } from './card_form_fields';
 import { AddNewCardController } from './controller/add_new_card_controller';
+
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [ImageConstant.imgArrowLeft];
 
 /** Shows the card list over the form; the form stays below it with what was typed. */
 function onTapAddCardButton(): void {

@@ -1,3 +1,4 @@
+import { ImageConstant } from '@/core/utils/image_constant';
 import { cvvFormatters, expiryDateFormatters } from '@/core/constants/card_month_input_formatter';
 import { RouteStack } from '@/core/frame/app_stack';
 import { Form, useForm } from '@/core/frame/form';
@@ -12,6 +13,9 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CardFormFields } from '@/presentation/add_new_card_screen/card_form_fields';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { AddNewCardsController } from './controller/add_new_cards_controller';
+
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [ImageConstant.imgArrowLeft];
 
 /**
  * The card form opened from the card list: digits only, the expiry shaped as MM/YY, a CVV of three digits.

@@ -1,3 +1,4 @@
+import { ImageConstant } from '@/core/utils/image_constant';
 import { animationFunction } from '@/core/constants/animation_function';
 import { RouteStack } from '@/core/frame/app_stack';
 import { ControllerView } from '@/core/frame/controller_view';
@@ -10,6 +11,17 @@ import { AppRoutes } from '@/routes/app_routes';
 import { AppDecoration } from '@/theme/app_decoration';
 import { ComingToAnEndController } from './controller/coming_to_an_end_controller';
 import { FavoritelistItemWidget } from './widgets/favoritelist_item_widget';
+
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [
+  ImageConstant.imgArrowLeft,
+  ImageConstant.imgFavorite,
+  ImageConstant.imgGroupIndianCh136x136,
+  ImageConstant.imgGroupIndianCh4,
+  ImageConstant.imgGroupIndianCh5,
+  ImageConstant.imgGroupIndianCh6,
+  ImageConstant.imgGroupIndianCh7,
+];
 
 function onTapCampaign(): void {
   RouteStack.push(AppRoutes.detailsScreen);

@@ -1,3 +1,4 @@
+import { ImageConstant } from '@/core/utils/image_constant';
 import { useController } from '@/core/frame/use_controller';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
@@ -10,6 +11,14 @@ import { CampaignStatsRow } from '@/presentation/details_screen/widgets/campaign
 import { OrganizerRow } from '@/presentation/details_screen/widgets/organizer_row';
 import { Details1Controller } from './controller/details1_controller';
 import { DonationProgressBar } from './widgets/donation_progress_bar';
+
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [
+  ImageConstant.imgArrowLeftOnprimarycontainer,
+  ImageConstant.imgFavoriteOnprimarycontainer36x36,
+  ImageConstant.imgGroup38119,
+  ImageConstant.imgRectangle23804,
+];
 
 /** A campaign the user has donated to: the same campaign, with the donated amount and no donate button. */
 export function Details1Screen() {

@@ -1,3 +1,4 @@
+import { ImageConstant } from '@/core/utils/image_constant';
 import { RouteStack } from '@/core/frame/app_stack';
 import { useController } from '@/core/frame/use_controller';
 import { h, v } from '@/core/utils/size_utils';
@@ -13,6 +14,14 @@ import { CampaignPictureHeader } from './widgets/campaign_picture_header';
 import { CampaignStatsRow } from './widgets/campaign_stats_row';
 import { FixedSlider } from './widgets/fixed_slider';
 import { OrganizerRow } from './widgets/organizer_row';
+
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [
+  ImageConstant.imgArrowLeftOnprimarycontainer,
+  ImageConstant.imgFavoriteOnprimarycontainer36x36,
+  ImageConstant.imgGroup38119,
+  ImageConstant.imgRectangle23804,
+];
 
 /** The campaign a donation starts from; all it shows is fixed. "Donate now" leads to the amount. */
 export function DetailsScreen() {

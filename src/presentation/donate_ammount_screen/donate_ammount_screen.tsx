@@ -16,6 +16,9 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { DonateAmmountController } from './controller/donate_ammount_controller';
 import { GROWS_TALL, GROWS_WIDE, boxSize } from '@/widgets/box_size';
 
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [ImageConstant.imgArrowLeft];
+
 /** Shown as written; tapping one changes nothing. */
 const SUGGESTIONS = ['$5.00', '$10.00', '$25.00', '$50.00'] as const;
 

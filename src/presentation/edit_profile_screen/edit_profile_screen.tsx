@@ -17,6 +17,14 @@ import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { EditProfileController } from './controller/edit_profile_controller';
 
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [
+  ImageConstant.downArrow,
+  ImageConstant.imgArrowLeft,
+  ImageConstant.imgCameraOnprimarycontainer,
+  ImageConstant.imgEllipse225,
+];
+
 /** The profile form, pre-filled with sample values. "Save" closes it without checking or keeping anything. */
 export function EditProfileScreen() {
   useScreenMetrics();

@@ -1,3 +1,4 @@
+import { ImageConstant } from '@/core/utils/image_constant';
 import { useController } from '@/core/frame/use_controller';
 import { v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
@@ -7,6 +8,16 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { EmptyFavoriteController } from './controller/empty_favorite_controller';
 import { EmptyFavoriteBlockWidget } from './widgets/empty_favorite_block_widget';
+
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [
+  ImageConstant.imgFavoritePrimary,
+  ImageConstant.imgNavFavorite,
+  ImageConstant.imgNavHistory,
+  ImageConstant.imgNavHome,
+  ImageConstant.imgNavProfile,
+  ImageConstant.imgPlus,
+];
 
 /**
  * The empty state of the favourites as a screen of its own. Its bar only moves the shared selection;

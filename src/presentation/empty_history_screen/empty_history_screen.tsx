@@ -1,3 +1,4 @@
+import { ImageConstant } from '@/core/utils/image_constant';
 import { useController } from '@/core/frame/use_controller';
 import { v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
@@ -7,6 +8,16 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { EmptyHistoryController } from './controller/empty_history_controller';
 import { EmptyHistoryBlockWidget } from './widgets/empty_history_block_widget';
+
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [
+  ImageConstant.imgAdd1,
+  ImageConstant.imgNavFavorite,
+  ImageConstant.imgNavHistory,
+  ImageConstant.imgNavHome,
+  ImageConstant.imgNavProfile,
+  ImageConstant.imgPlus,
+];
 
 /**
  * The empty state of the history as a screen of its own. Its bar only moves the shared selection;

@@ -1,3 +1,4 @@
+import { ImageConstant } from '@/core/utils/image_constant';
 import { useId } from 'react';
 import { RouteStack } from '@/core/frame/app_stack';
 import { ControllerView } from '@/core/frame/controller_view';
@@ -15,6 +16,9 @@ import { ForgotPasswordController } from './controller/forgot_password_controlle
 import { RecoveryExplanation } from './recovery_explanation';
 import { AppDecoration } from '@/theme/app_decoration';
 import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
+
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [ImageConstant.imgArrowLeft];
 
 /** The first step of password recovery: the account's e-mail address, checked for form only. */
 export function ForgotPasswordScreen() {

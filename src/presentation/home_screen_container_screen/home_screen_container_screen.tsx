@@ -1,3 +1,4 @@
+import { ImageConstant } from '@/core/utils/image_constant';
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { getInVisibleAppBar } from '@/core/constants/get_in_visible_app_bar';
 import { RouteStack } from '@/core/frame/app_stack';
@@ -24,6 +25,25 @@ import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { CustomBottomBarController } from '@/widgets/custom_bottom_bar_controller';
 import { HomeScreenContainerController } from './controller/home_screen_container_controller';
 import { EXIT_QUESTION, ExitConfirmDialog } from './widgets/exit_confirm_dialog';
+
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [
+  ImageConstant.homeBanner,
+  ImageConstant.imgCatCovid,
+  ImageConstant.imgComputer,
+  ImageConstant.imgFacebookIndigoA200,
+  ImageConstant.imgFavorite,
+  ImageConstant.imgGroupIndianCh136x136,
+  ImageConstant.imgLock,
+  ImageConstant.imgNavFavorite,
+  ImageConstant.imgNavHistory,
+  ImageConstant.imgNavHome,
+  ImageConstant.imgNavProfile,
+  ImageConstant.imgPlus,
+  ImageConstant.imgTelevision,
+  ImageConstant.mostPopOne,
+  ImageConstant.mostPopTwo,
+];
 
 function showExitDialog(): void {
   void RouteStack.openDialog(() => <ExitConfirmDialog />, {

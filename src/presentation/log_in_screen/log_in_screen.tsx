@@ -18,6 +18,13 @@ import { LogInEmailField, LogInHeading, LogInPasswordField } from './log_in_form
 import { OrContinueWithRow } from './or_continue_with_row';
 import { SocialButtonsRow } from './social_buttons_row';
 
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [
+  ImageConstant.imgEye,
+  ImageConstant.imgFacebook,
+  ImageConstant.imgGoogle,
+];
+
 /** Where a user who is not logged in arrives; "Log in" records the log-in and opens the home container. */
 export function LogInScreen() {
   useScreenMetrics();

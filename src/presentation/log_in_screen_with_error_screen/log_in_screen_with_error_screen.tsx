@@ -1,3 +1,4 @@
+import { ImageConstant } from '@/core/utils/image_constant';
 import { RouteStack } from '@/core/frame/app_stack';
 import { Form, useForm } from '@/core/frame/form';
 import { useController } from '@/core/frame/use_controller';
@@ -18,6 +19,9 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { LogInScreenWithErrorController } from './controller/log_in_screen_with_error_controller';
 import { LogInStateSeparator } from './log_in_state_separator';
+
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [ImageConstant.imgFacebook, ImageConstant.imgGoogle];
 
 /** The log-in screen in its error state: fixed red lines under both fields, whatever they hold. */
 export function LogInScreenWithErrorScreen() {

@@ -17,6 +17,9 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import { LogOutController } from './controller/log_out_controller';
 
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [];
+
 export interface LogOutScreenProps {
   /** 'dialog' when opened over the Profile tab; as a route it fills its page and dims it like a dialog would. */
   presentation?: 'route' | 'dialog';

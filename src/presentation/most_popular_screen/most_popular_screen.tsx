@@ -1,3 +1,4 @@
+import { ImageConstant } from '@/core/utils/image_constant';
 import { animationFunction } from '@/core/constants/animation_function';
 import { RouteStack } from '@/core/frame/app_stack';
 import { ControllerView } from '@/core/frame/controller_view';
@@ -10,6 +11,18 @@ import { AppRoutes } from '@/routes/app_routes';
 import { AppDecoration } from '@/theme/app_decoration';
 import { MostPopularController } from './controller/most_popular_controller';
 import { FavoriteItemWidget } from './widgets/favorite_item_widget';
+
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [
+  ImageConstant.imgArrowLeft,
+  ImageConstant.imgFavorite,
+  ImageConstant.imgGroupIndianCh,
+  ImageConstant.imgGroupIndianCh1,
+  ImageConstant.imgGroupIndianCh119x190,
+  ImageConstant.imgGroupIndianCh119x237,
+  ImageConstant.imgGroupIndianCh2,
+  ImageConstant.imgGroupIndianCh3,
+];
 
 function onTapCampaign(): void {
   RouteStack.push(AppRoutes.detailsScreen);

@@ -14,6 +14,16 @@ import { ScreenColumn } from '@/widgets/screen_column';
 import { MyCardsController } from './controller/my_cards_controller';
 import { PaymentItemWidget } from './widgets/payment_item_widget';
 
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [
+  ImageConstant.applePay,
+  ImageConstant.gPay,
+  ImageConstant.imgArrowLeft,
+  ImageConstant.imgPlusOnprimarycontainer,
+  ImageConstant.paypal,
+  ImageConstant.visa,
+];
+
 /** Opens the form for a new card. */
 function onTapPlus(): void {
   RouteStack.push(AppRoutes.addNewCardsScreen);

@@ -14,6 +14,14 @@ import { MyProfileController } from './controller/my_profile_controller';
 import { ProfileCardWidget } from './widgets/profile_card_widget';
 import { ProfilePictureWidget } from './widgets/profile_picture_widget';
 
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [
+  ImageConstant.imgArrowLeft,
+  ImageConstant.imgAvtar1,
+  ImageConstant.imgCameraOnprimarycontainer,
+  ImageConstant.imgTicket,
+];
+
 /** The sample user's address as the profile shows it (the same text as the translated sample address). */
 const PROFILE_EMAIL = 'jorvelquint@brightfold.com';
 

@@ -1,3 +1,4 @@
+import { ImageConstant } from '@/core/utils/image_constant';
 import { animationFunction } from '@/core/constants/animation_function';
 import { useController } from '@/core/frame/use_controller';
 import { h, v } from '@/core/utils/size_utils';
@@ -8,6 +9,9 @@ import { appTheme } from '@/theme/theme_helper';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { NotificationController } from './controller/notification_controller';
 import { AlarmlistItemWidget } from './widgets/alarmlist_item_widget';
+
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [ImageConstant.imgAlarm, ImageConstant.imgArrowLeft];
 
 /** The charity's five sample notifications in their fixed order, texts as stored. */
 export function NotificationScreen() {

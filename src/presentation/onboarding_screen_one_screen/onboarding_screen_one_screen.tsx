@@ -11,6 +11,17 @@ import { OnboardingScreenOneController } from './controller/onboarding_screen_on
 import { OnboardingPageLayout } from './onboarding_page_layout';
 import { FrametwocolumnItemWidget } from './widgets/frametwocolumn_item_widget';
 
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [
+  ImageConstant.imgEllipse546,
+  ImageConstant.imgEllipse547,
+  ImageConstant.imgEllipse548,
+  ImageConstant.imgGlobe,
+  ImageConstant.imgGlobePrimary80x38,
+  ImageConstant.imgGroup,
+  ImageConstant.imgUser,
+];
+
 /** A picture of the band, placed by its offsets from the band's edges. */
 function placed(style: CSSProperties): CSSProperties {
   return { position: 'absolute', ...style };

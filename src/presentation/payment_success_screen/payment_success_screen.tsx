@@ -7,6 +7,9 @@ import { AppRoutes } from '@/routes/app_routes';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { SuccessCard } from '@/widgets/success_card';
 
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [ImageConstant.imgCameraPrimary, ImageConstant.imgGroup1171274821];
+
 /**
  * The donation's confirmation: a dialog over the payment screen, or the whole page of its own route.
  * "Go to home" opens the home container on top; the dialog stays beneath it.

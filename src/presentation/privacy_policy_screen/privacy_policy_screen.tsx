@@ -1,3 +1,4 @@
+import { ImageConstant } from '@/core/utils/image_constant';
 import type { CSSProperties } from 'react';
 import { useController } from '@/core/frame/use_controller';
 import { h, v } from '@/core/utils/size_utils';
@@ -8,6 +9,9 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { PrivacyPolicyController } from './controller/privacy_policy_controller';
+
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [ImageConstant.imgArrowLeft];
 
 /** A paragraph cut after `lines` lines, ending in an ellipsis. */
 function clamped(width: number, lines: number): CSSProperties {

@@ -1,3 +1,4 @@
+import { ImageConstant } from '@/core/utils/image_constant';
 import { useController } from '@/core/frame/use_controller';
 import { h } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
@@ -5,6 +6,9 @@ import { tr } from '@/localization/tr';
 import { theme } from '@/theme/theme_helper';
 import { ResetPasswordSuccessController } from './controller/reset_password_success_controller';
 import { ResetPasswordSuccessCard } from './reset_password_success_card';
+
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [ImageConstant.imgLock51];
 
 /** The success card as a route of its own (the reset-password screen shows the card in a dialog instead). */
 export function ResetPasswordSuccessScreen() {

@@ -18,6 +18,17 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { SelectPaymentMethodController } from './controller/select_payment_method_controller';
 import { SelectCardItemWidget } from './widgets/select_card_item_widget';
 
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [
+  ImageConstant.applePay,
+  ImageConstant.gPay,
+  ImageConstant.imgArrowLeft,
+  ImageConstant.paypal,
+  ImageConstant.radioSelected,
+  ImageConstant.radioUnselected,
+  ImageConstant.visa,
+];
+
 /** Arrow keys move the mark like in any radio group: next or previous row, wrapping round. */
 const STEP: Readonly<Record<string, 1 | -1>> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
 

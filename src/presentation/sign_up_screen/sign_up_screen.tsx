@@ -21,6 +21,14 @@ import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { SignUpController } from './controller/sign_up_controller';
 
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [
+  ImageConstant.downArrow,
+  ImageConstant.imgCheckmark,
+  ImageConstant.imgFacebook,
+  ImageConstant.imgGoogle,
+];
+
 /** Collects a name, an address, a phone number and a password; "Sign up" records a log-in. */
 export function SignUpScreen() {
   useScreenMetrics();

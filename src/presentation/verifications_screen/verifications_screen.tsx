@@ -1,3 +1,4 @@
+import { ImageConstant } from '@/core/utils/image_constant';
 import { useState } from 'react';
 import { RouteStack } from '@/core/frame/app_stack';
 import { Form, useForm } from '@/core/frame/form';
@@ -14,6 +15,9 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { VerificationsController } from './controller/verifications_controller';
 import { OtpCodeField } from './otp_code_field';
+
+/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
+export const pictures: readonly string[] = [ImageConstant.imgArrowLeft];
 
 /** The second step of password recovery: the code sent to the user, typed or filled from an SMS. */
 export function VerificationsScreen() {

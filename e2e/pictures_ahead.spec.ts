@@ -1,0 +1,103 @@
+import { test, expect, seedPrefs } from './fixtures';
+import type { Page } from '@playwright/test';
+import { RouteNames } from '../src/routes/route_names';
+import { settle } from './a11y_support';
+
+/** The pictures (paths) drawn in the top screen's first view: visible, and inside the window. */
+function picturesInView(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const layers = document.querySelectorAll('.route-layer--top');
+    const top = layers[layers.length - 1];
+    const found = new Set<string>();
+    if (!top) return [];
+    for (const el of top.querySelectorAll<HTMLElement>('*')) {
+      if (el.closest('[inert]') || !el.checkVisibility({ visibilityProperty: true })) continue;
+      const box = el.getBoundingClientRect();
+      const inView =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < innerHeight &&
+        box.left < innerWidth;
+      if (!inView) continue;
+      if (el instanceof HTMLImageElement && el.currentSrc) found.add(el.currentSrc);
+      const style = getComputedStyle(el);
+      for (const m of `${style.backgroundImage} ${style.maskImage}`.matchAll(/url\("?([^")]+)"?\)/g))
+        if (m[1]) found.add(m[1]);
+    }
+    return [...found].map((u) => new URL(u, location.href).pathname).sort();
+  });
+}
+
+const named = (page: Page, route: string) =>
+  page.evaluate(
+    (r) =>
+      (window as unknown as { __quillmere: { pictures(r: string): string[] | null } }).__quillmere
+        .pictures(r)
+        ?.map((u) => new URL(u, location.href).pathname)
+        .sort() ?? null,
+    route,
+  );
+
+/** Waits until `route` is the app's top screen, done sliding in, with every picture it shows loaded. */
+async function drawn(page: Page, route: string): Promise<void> {
+  await expect(page.locator(`.route-layer--top[data-route="${route}"]`)).toBeVisible();
+  await settle(page);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLImageElement>('.route-layer--top img')].every(
+          (img) => img.complete && img.naturalWidth > 0,
+        ),
+      ),
+    )
+    .toBe(true);
+}
+
+const SPLASH = new Set<string>([RouteNames.splashScreen, RouteNames.initialRoute]);
+
+test.describe('pictures fetched ahead', () => {
+  for (const route of Object.values(RouteNames).filter((r) => !SPLASH.has(r))) {
+    test(`${route} names the pictures its first view shows, no more and no fewer`, async ({
+      page,
+      problems,
+    }) => {
+      await seedPrefs(page, { intro: 'false', login: 'false' });
+      await page.goto(`/#${route}`);
+      await drawn(page, route);
+      const list = await named(page, route);
+      expect(list).toEqual(await picturesInView(page));
+      expect(problems.list).toEqual([]);
+    });
+  }
+
+  test('once a screen has settled, the taps on to the next ones fetch none of their pictures', async ({
+    page,
+    problems,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'image') asked.push(new URL(r.url()).pathname);
+    });
+    await page.goto('/#/details_screen');
+    for (const [button, route, ahead] of [
+      ['Donate now', '/donate_ammount_screen', '/assets/images/img_arrow_left.svg'],
+      ['Continue to payment', '/select_payment_method_screen', '/assets/images/visa.png'],
+    ] as const) {
+      // The next screen's pictures arrive in idle time.
+      await expect.poll(() => asked).toContain(ahead);
+      asked.length = 0;
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await drawn(page, route);
+      const shown = await picturesInView(page);
+      expect(shown).toContain(ahead);
+      // (The new screen may by now be fetching the pictures of the screens after it.)
+      expect(
+        asked.filter((p) => shown.includes(p)),
+        `pictures of ${route} fetched after "${button}"`,
+      ).toEqual([]);
+    }
+    expect(problems.list).toEqual([]);
+  });
+});
