@@ -22,6 +22,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}/`,
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
     trace: 'off',
+    // A stuck tap fails on its own, with the reason Playwright waited, well before the test's time runs out.
+    actionTimeout: 15_000,
   },
   projects: [
     {

@@ -139,7 +139,7 @@ test.describe('profile and settings', () => {
     expect(await storedLogin(page)).toBe('false');
 
     await page.getByRole('button', { name: '09 Log out', exact: true }).click();
-    await page.getByRole('button', { name: 'Log out' }).click();
+    await page.getByRole('button', { name: 'Log out', exact: true }).click();
     await expect.poll(() => currentHash(page)).toBe('/log_in_screen');
     expect(await storedLogin(page)).toBe('true');
     await expect(page.locator('.route-layer[data-route="/log_in_screen"]')).toBeVisible();
@@ -149,7 +149,7 @@ test.describe('profile and settings', () => {
   test('after "Log out" a reload goes from the splash screen to log in', async ({ page, problems }) => {
     await seedPrefs(page, { intro: 'false', login: 'false' });
     await page.goto('/#/log_out_screen');
-    await page.getByRole('button', { name: 'Log out' }).click();
+    await page.getByRole('button', { name: 'Log out', exact: true }).click();
     await expect.poll(() => currentHash(page)).toBe('/log_in_screen');
     await page.reload();
     await expect.poll(() => currentHash(page)).toBe('/initialRoute');
