@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { afterThisTask } from '@/core/frame/after_this_task';
 import { RouteStack } from '@/core/frame/app_stack';
 import { HistoryBridge, routeNameFromHash } from '@/core/frame/history_bridge';
 import { ServiceRegistry } from '@/core/frame/service_registry';
@@ -56,7 +57,7 @@ async function main(): Promise<void> {
 
   RouteStack.push(first);
   await RouteStack.whenIdle();
-  new HistoryBridge(RouteStack, window).attach();
+  new HistoryBridge(RouteStack, window, afterThisTask).attach();
   exposeDiagnostics();
 
   const root = document.getElementById('root');

@@ -159,6 +159,81 @@ describe('history bridge', () => {
   });
 });
 
+/** The bridge as the app runs it: it follows the app's own changes a task later, when the screen is drawn. */
+function setupLater() {
+  const stack = new NavigationStack(new Registry());
+  stack.exitDuration = 0;
+  stack.setRoutes(['/a', '/b', '/c'].map((name) => ({ name, screen: () => null, bindings: [] })));
+  stack.push('/a');
+  const host = new FakeHistory();
+  const queued: Array<() => void> = [];
+  new HistoryBridge(stack, host, (run) => queued.push(run)).attach();
+  /** The task after the change: the queued work runs, and traversals land. */
+  const nextTask = () => {
+    queued.splice(0).forEach((run) => run());
+    host.flush();
+  };
+  return { stack, host, nextTask };
+}
+
+describe('history bridge, a task behind the stack', () => {
+  it('changes the address with the screen drawn, each entry with the hash of its own route', () => {
+    const { stack, host, nextTask } = setupLater();
+    stack.push('/b');
+    stack.push('/c');
+    expect(host.hashes()).toEqual(['#/a', '#/a']);
+    nextTask();
+    expect(host.hashes()).toEqual(['#/a', '#/a', '#/b', '#/c']);
+    expect(host.index).toBe(3);
+  });
+
+  it('leaves the history as it was for a push and its pop in one task', () => {
+    const { stack, host, nextTask } = setupLater();
+    const traversals = vi.spyOn(host.history, 'back');
+    stack.push('/b');
+    stack.pop();
+    nextTask();
+    expect(traversals).not.toHaveBeenCalled();
+    expect(host.hashes()).toEqual(['#/a', '#/a']);
+    expect(host.index).toBe(1);
+  });
+
+  it('gives no entry to a push that a browser back took away before the history caught up', () => {
+    const { stack, host, nextTask } = setupLater();
+    stack.push('/b');
+    host.userBack();
+    expect(stack.entries.map((e) => e.name)).toEqual(['/a']);
+    nextTask();
+    expect(host.hashes()).toEqual(['#/a', '#/a']);
+    expect(host.index).toBe(1);
+    // And the two stay in step afterwards.
+    stack.push('/c');
+    nextTask();
+    host.userBack();
+    expect(stack.currentName).toBe('/a');
+    expect(host.location.hash).toBe('#/a');
+    expect(host.index).toBe(1);
+  });
+
+  it('takes back the entry of a dialog a screen opened on a back, when the app closes it', () => {
+    const { stack, host, nextTask } = setupLater();
+    stack.push('/b');
+    nextTask();
+    stack.interceptBack(stack.top!.key, () => {
+      void stack.openDialog(() => null);
+      return true;
+    });
+    host.userBack();
+    nextTask();
+    expect(host.index).toBe(3);
+    stack.pop(); // the dialog's own button closes it
+    nextTask();
+    expect(stack.entries.map((e) => e.kind)).toEqual(['route', 'route']);
+    expect(host.index).toBe(2);
+    expect(host.location.hash).toBe('#/b');
+  });
+});
+
 describe('history bridge on the first screen', () => {
   it('lets the first screen handle the back, and stays in the app', () => {
     const { stack, host } = setup();

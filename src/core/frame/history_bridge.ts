@@ -1,4 +1,4 @@
-import type { NavigationStack, StackObserver } from './route_stack';
+import type { NavigationStack, StackEntry, StackObserver } from './route_stack';
 
 interface HistoryState {
   quillmere: string;
@@ -34,6 +34,9 @@ export function routeNameFromHash(hash: string): string {
  * Below the stack's first entry sits one guard entry, so that a back on the first screen
  * still reaches the app (a screen may handle it); when nothing handles it, the app lets
  * the browser leave.
+ *
+ * `later` says when the history follows the app's own pushes and pops: the app hands it the task
+ * in which the navigator draws the change, so the address changes with the screen it names.
  */
 export class HistoryBridge implements StackObserver {
   private readonly session = Math.random().toString(36).slice(2);
@@ -45,10 +48,13 @@ export class HistoryBridge implements StackObserver {
   private stopObserving: () => void = () => {};
   /** Set while the bridge itself runs the system back; the history is reconciled afterwards. */
   private reconciling = false;
+  /** The entries that have a history entry of their own. */
+  private readonly recorded = new WeakSet<StackEntry>();
 
   constructor(
     private readonly stack: NavigationStack,
     private readonly host: HistoryHost,
+    private readonly later: (run: () => void) => void = (run) => run(),
   ) {}
 
   /** Takes over the current history entry as the guard, adds the stack's entries and starts listening. */
@@ -56,6 +62,7 @@ export class HistoryBridge implements StackObserver {
     this.host.history.replaceState(this.state(-1), '', this.hash());
     this.depth = this.stack.entries.length - 1;
     for (let d = 0; d <= this.depth; d++) this.host.history.pushState(this.state(d), '', this.hash());
+    this.stack.entries.forEach((e) => this.recorded.add(e));
     this.host.addEventListener('popstate', this.onPopState);
     this.stopObserving = this.stack.observe(this);
     return () => {
@@ -64,16 +71,23 @@ export class HistoryBridge implements StackObserver {
     };
   }
 
-  pushed(_entry: unknown, depth: number): void {
+  pushed(entry: StackEntry, depth: number): void {
     if (this.reconciling) return;
-    this.enqueue(() => {
-      this.depth = depth;
-      this.host.history.pushState(this.state(depth), '', this.hash());
-      return false;
-    });
+    // The address of the route current at the push, whenever the history entry is made.
+    const hash = this.hash();
+    this.later(() =>
+      this.enqueue(() => {
+        // Gone already (a browser back came first): it gets no entry, and its pop takes none away.
+        if (this.stack.entries[depth] !== entry) return false;
+        this.depth = depth;
+        this.host.history.pushState(this.state(depth), '', hash);
+        this.recorded.add(entry);
+        return false;
+      }),
+    );
   }
 
-  popped(_entry: unknown, depth: number, cause: 'app' | 'history'): void {
+  popped(entry: StackEntry, depth: number, cause: 'app' | 'history'): void {
     if (this.reconciling) return;
     if (cause === 'history') {
       // The browser is already on the entry below.
@@ -81,11 +95,15 @@ export class HistoryBridge implements StackObserver {
       this.host.history.replaceState(this.state(depth), '', this.hash());
       return;
     }
-    this.enqueue(() => {
-      this.depth = depth;
-      this.host.history.back();
-      return true;
-    });
+    this.later(() =>
+      this.enqueue(() => {
+        if (!this.recorded.has(entry)) return false;
+        this.recorded.delete(entry);
+        this.depth = depth;
+        this.host.history.back();
+        return true;
+      }),
+    );
   }
 
   private onPopState = (event: PopStateEvent): void => {
@@ -139,6 +157,8 @@ export class HistoryBridge implements StackObserver {
     // Entries the stack kept or added (a screen handled the back) get their history entries back.
     for (let d = at + 1; d <= depth; d++) {
       this.host.history.pushState(this.state(d), '', this.hash());
+      const kept = this.stack.entries[d];
+      if (kept) this.recorded.add(kept);
     }
     if (depth < landed) {
       // The back handler popped further than the browser went.

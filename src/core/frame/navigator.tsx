@@ -8,6 +8,7 @@ import {
   type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
 } from 'react';
+import { afterThisTask } from './after_this_task';
 import { EntryKeyContext } from './back_interceptor';
 import type { DialogStackEntry, NavigationStack, StackEntry } from './route_stack';
 
@@ -122,31 +123,6 @@ function DialogLayer({
 }
 
 type LayerState = 'top' | 'under-dialog' | 'below' | 'leaving';
-
-/**
- * Runs `callback` in a task of its own, after the current one (an input event's, say) has ended; the
- * callbacks queued within one task run together, in order. A message task, not a timer: it comes at
- * once, and a paused clock does not hold it up.
- */
-function afterThisTask(callback: () => void): void {
-  pending.push(callback);
-  if (pending.length > 1) return;
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    for (const run of pending.splice(0)) run();
-    for (const resolve of deliveredWaiters.splice(0)) resolve();
-  };
-  channel.port2.postMessage(null);
-}
-const pending: Array<() => void> = [];
-const deliveredWaiters: Array<() => void> = [];
-
-/** Resolves once every <Navigator> has been told of the latest change of its stack (tests wait for it). */
-export function stackChangesDelivered(): Promise<void> {
-  if (pending.length === 0) return Promise.resolve();
-  return new Promise((resolve) => deliveredWaiters.push(resolve));
-}
 
 /**
  * Draws the route stack: every entry stays mounted (its state survives), entries below

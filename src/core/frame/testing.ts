@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { stackChangesDelivered } from './navigator';
+import { stackChangesDelivered } from './after_this_task';
 
 /**
  * For tests: makes a change to the route stack and waits until <Navigator> has drawn it (the navigator
