@@ -7,19 +7,22 @@ import {
   useSyncExternalStore,
   type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
+  type Ref,
 } from 'react';
 import { afterThisTask } from './after_this_task';
 import { EntryKeyContext } from './back_interceptor';
-import type { DialogStackEntry, NavigationStack, StackEntry } from './route_stack';
+import type { DialogStackEntry, NavigationStack, StackEntry, StackSnapshot } from './route_stack';
 
 function RouteLayer({
   entry,
   state,
   animateIn,
+  layerRef,
 }: {
   entry: StackEntry & { kind: 'route' };
   state: LayerState;
   animateIn: boolean;
+  layerRef: Ref<HTMLDivElement>;
 }) {
   const Screen = entry.screen;
   // Only a route pushed over another slides in, and only when it first appears.
@@ -38,14 +41,15 @@ function RouteLayer({
   );
   return (
     <div
+      ref={layerRef}
       className={`route-layer route-layer--${state}${entering && state !== 'leaving' ? ' route-layer--entering' : ''}`}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) setEntering(false);
       }}
       data-route={entry.name}
       data-key={entry.key}
-      inert={state !== 'top'}
-      aria-hidden={state !== 'top' ? true : undefined}
+      inert={outOfReach('route', state)}
+      aria-hidden={outOfReach('route', state) ? true : undefined}
     >
       {content}
     </div>
@@ -77,10 +81,12 @@ function DialogLayer({
   entry,
   state,
   onBarrier,
+  layerRef,
 }: {
   entry: DialogStackEntry;
   state: LayerState;
   onBarrier: () => void;
+  layerRef: Ref<HTMLDivElement>;
 }) {
   const panel = useRef<HTMLDivElement>(null);
   const { placement, barrierColor, label } = entry.options;
@@ -99,10 +105,11 @@ function DialogLayer({
   }, [state]);
   return (
     <div
+      ref={layerRef}
       className={`dialog-layer dialog-layer--${placement} route-layer--${state}`}
       data-key={entry.key}
-      inert={state === 'leaving' || state === 'below' ? true : undefined}
-      aria-hidden={state === 'leaving' || state === 'below' ? true : undefined}
+      inert={outOfReach('dialog', state) ? true : undefined}
+      aria-hidden={outOfReach('dialog', state) ? true : undefined}
     >
       <div className="dialog-barrier" style={{ background: barrierColor }} onClick={onBarrier} aria-hidden />
       <div
@@ -124,18 +131,52 @@ function DialogLayer({
 
 type LayerState = 'top' | 'under-dialog' | 'below' | 'leaving';
 
+/** Every layer of a stack snapshot, leaving ones last, with the state it is drawn in. */
+function layerStates({
+  entries,
+  leaving,
+}: StackSnapshot): Array<{ entry: StackEntry; index: number; state: LayerState }> {
+  // Everything from the topmost route upwards is visible; below that, hidden.
+  let lastRoute = entries.length - 1;
+  while (lastRoute > 0 && entries[lastRoute]?.kind !== 'route') lastRoute--;
+  const state = (i: number): LayerState =>
+    i === entries.length - 1 ? 'top' : i >= lastRoute ? 'under-dialog' : 'below';
+  return [
+    ...entries.map((entry, index) => ({ entry, index, state: state(index) })),
+    ...leaving.map((entry) => ({ entry, index: -1, state: 'leaving' as const })),
+  ];
+}
+
+/** A route takes input only on top; a dialog also beneath another dialog. Out of reach is inert and hidden. */
+function outOfReach(kind: StackEntry['kind'], state: LayerState): boolean {
+  return kind === 'route' ? state !== 'top' : state === 'leaving' || state === 'below';
+}
+
 /**
  * Draws the route stack: every entry stays mounted (its state survives), entries below
  * the top are inert and hidden from assistive technology, and a route under a dialog
  * stays visible beneath the barrier.
  */
 export function Navigator({ stack }: { stack: NavigationStack }): ReactNode {
+  const layerElements = useRef(new Map<string, HTMLElement>());
   // The screens are drawn in a task after the one that changed the stack: a tap's own task ends at once,
   // and building a large screen never holds up the browser's handling of that tap in the same long task.
+  // Which layers take input changes at once, though: a second tap, or a lookup by role, meets the
+  // screen the stack now shows and never a covered one that is still drawn on top.
   const subscribe = useMemo(
     () => (onChange: () => void) => {
       let subscribed = true;
-      const unsubscribe = stack.subscribe(() => afterThisTask(() => subscribed && onChange()));
+      const unsubscribe = stack.subscribe(() => {
+        for (const { entry, state } of layerStates(stack.getSnapshot())) {
+          const el = layerElements.current.get(entry.key);
+          if (!el) continue;
+          const off = outOfReach(entry.kind, state);
+          el.toggleAttribute('inert', off);
+          if (off) el.setAttribute('aria-hidden', 'true');
+          else el.removeAttribute('aria-hidden');
+        }
+        afterThisTask(() => subscribed && onChange());
+      });
       return () => {
         subscribed = false;
         unsubscribe();
@@ -143,7 +184,7 @@ export function Navigator({ stack }: { stack: NavigationStack }): ReactNode {
     },
     [stack],
   );
-  const { entries, leaving } = useSyncExternalStore(subscribe, stack.getSnapshot);
+  const snapshot = useSyncExternalStore(subscribe, stack.getSnapshot);
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
@@ -156,30 +197,24 @@ export function Navigator({ stack }: { stack: NavigationStack }): ReactNode {
     return () => window.removeEventListener('keydown', onKey);
   }, [stack]);
 
-  // Everything from the topmost route upwards is visible; below that, hidden.
-  let lastRoute = entries.length - 1;
-  while (lastRoute > 0 && entries[lastRoute]?.kind !== 'route') lastRoute--;
-  const layers = [
-    ...entries.map((e, i) => ({ e, i, leaving: false })),
-    ...leaving.map((e) => ({ e, i: -1, leaving: true })),
-  ];
   return (
     <>
-      {layers.map(({ e, i, leaving: isLeaving }) => {
-        const state: LayerState = isLeaving
-          ? 'leaving'
-          : i === entries.length - 1
-            ? 'top'
-            : i >= lastRoute
-              ? 'under-dialog'
-              : 'below';
+      {layerStates(snapshot).map(({ entry: e, index, state }) => {
+        const layerRef = (el: HTMLDivElement | null) => {
+          if (!el) return;
+          layerElements.current.set(e.key, el);
+          return () => {
+            layerElements.current.delete(e.key);
+          };
+        };
         return e.kind === 'route' ? (
-          <RouteLayer key={e.key} entry={e} state={state} animateIn={i > 0} />
+          <RouteLayer key={e.key} entry={e} state={state} animateIn={index > 0} layerRef={layerRef} />
         ) : (
           <DialogLayer
             key={e.key}
             entry={e}
             state={state}
+            layerRef={layerRef}
             onBarrier={() => {
               if (state === 'top' && e.options.barrierDismissible) stack.pop();
             }}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RouteStack } from './app_stack';
@@ -128,6 +128,67 @@ describe('Navigator', () => {
     await settle(() => stack.pop());
     expect(builds).toEqual({ a: 1, b: 1 });
     expect(screen.queryByText('screen b')).toBeNull();
+  });
+});
+
+describe('Navigator between a change and its drawing', () => {
+  async function drawnStack() {
+    const stack = new NavigationStack(new Registry());
+    stack.exitDuration = 0;
+    stack.setRoutes(
+      ['a', 'b'].map((name) => ({
+        name: `/${name}`,
+        screen: () => <button>go {name}</button>,
+        bindings: [],
+      })),
+    );
+    stack.push('/a');
+    const { container, unmount } = render(<Navigator stack={stack} />);
+    await act(() => stackChangesDelivered());
+    const layer = (name: string) => container.querySelector(`[data-route="/${name}"]`)!;
+    const reachable = (name: string) =>
+      within(container).queryByRole('button', { name: `go ${name}` }) !== null;
+    return { stack, layer, reachable, unmount };
+  }
+
+  it('takes the covered screen out of reach in the task of the push, before the new one is drawn', async () => {
+    const t = await drawnStack();
+    const { stack, layer } = t;
+    stack.push('/b');
+    expect(layer('b')).toBeNull();
+    expect(layer('a').hasAttribute('inert')).toBe(true);
+    expect(layer('a').getAttribute('aria-hidden')).toBe('true');
+    expect(t.reachable('a')).toBe(false);
+    await act(() => stackChangesDelivered());
+    expect(t.reachable('b')).toBe(true);
+    expect(layer('a').hasAttribute('inert')).toBe(true);
+    t.unmount();
+  });
+
+  it('leaves a screen in reach when a push over it is popped in the same task', async () => {
+    const t = await drawnStack();
+    const { stack, layer } = t;
+    stack.push('/b');
+    stack.pop();
+    expect(layer('a').hasAttribute('inert')).toBe(false);
+    expect(layer('a').hasAttribute('aria-hidden')).toBe(false);
+    await act(() => stackChangesDelivered());
+    expect(layer('a').hasAttribute('inert')).toBe(false);
+    expect(t.reachable('a')).toBe(true);
+    t.unmount();
+  });
+
+  it('gives the screen below back at once when the top one is popped', async () => {
+    const t = await drawnStack();
+    const { stack, layer } = t;
+    stack.push('/b');
+    await act(() => stackChangesDelivered());
+    stack.pop();
+    expect(layer('a').hasAttribute('inert')).toBe(false);
+    expect(layer('b').hasAttribute('inert')).toBe(true);
+    await act(() => stackChangesDelivered());
+    expect(t.reachable('a')).toBe(true);
+    t.unmount();
   });
 });
 
