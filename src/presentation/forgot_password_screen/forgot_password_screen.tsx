@@ -1,9 +1,9 @@
-import { ImageConstant } from '@/core/utils/image_constant';
 import { useId } from 'react';
 import { RouteStack } from '@/core/frame/app_stack';
 import { ControllerView } from '@/core/frame/controller_view';
 import { Form, useForm } from '@/core/frame/form';
 import { useController } from '@/core/frame/use_controller';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';

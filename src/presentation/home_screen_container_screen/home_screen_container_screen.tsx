@@ -1,4 +1,3 @@
-import { ImageConstant } from '@/core/utils/image_constant';
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { getInVisibleAppBar } from '@/core/constants/get_in_visible_app_bar';
 import { RouteStack } from '@/core/frame/app_stack';
@@ -7,6 +6,7 @@ import { ControllerView } from '@/core/frame/controller_view';
 import { Observable } from '@/core/frame/observable';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { useController } from '@/core/frame/use_controller';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { AddCampaignScreen } from '@/presentation/add_campaign_screen/add_campaign_screen';

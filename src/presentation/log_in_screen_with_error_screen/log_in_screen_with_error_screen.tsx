@@ -1,7 +1,7 @@
-import { ImageConstant } from '@/core/utils/image_constant';
 import { RouteStack } from '@/core/frame/app_stack';
 import { Form, useForm } from '@/core/frame/form';
 import { useController } from '@/core/frame/use_controller';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { Validators } from '@/core/utils/validation_functions';

@@ -1,6 +1,6 @@
-import { ImageConstant } from '@/core/utils/image_constant';
 import { animationFunction } from '@/core/constants/animation_function';
 import { useController } from '@/core/frame/use_controller';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';

@@ -1,10 +1,10 @@
-import { ImageConstant } from '@/core/utils/image_constant';
 import { useRef, useState } from 'react';
 import { Constant } from '@/core/constants/constant';
 import { RouteStack } from '@/core/frame/app_stack';
 import { useBackInterceptor } from '@/core/frame/back_interceptor';
 import { ControllerView } from '@/core/frame/controller_view';
 import { DataFile } from '@/core/utils/data_file';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';

@@ -1,8 +1,8 @@
-import { ImageConstant } from '@/core/utils/image_constant';
 import { useState } from 'react';
 import { RouteStack } from '@/core/frame/app_stack';
 import { Form, useForm } from '@/core/frame/form';
 import { ServiceRegistry } from '@/core/frame/service_registry';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
