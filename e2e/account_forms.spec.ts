@@ -42,6 +42,13 @@ async function hashIs(page: Page, route: string): Promise<void> {
   await expect.poll(() => currentHash(page)).toBe(route);
 }
 
+/** Opens `from`, then reaches the form by its button, as a user does. */
+async function via(page: Page, from: string, opener: string, to: string): Promise<void> {
+  await byHash(page, from);
+  await page.getByRole('button', { name: opener }).click();
+  await hashIs(page, to);
+}
+
 const CASES: FormCase[] = [
   {
     name: 'log in',
@@ -104,11 +111,7 @@ const CASES: FormCase[] = [
   },
   {
     name: 'edit profile',
-    open: async (page) => {
-      await byHash(page, '/my_profile_screen');
-      await page.getByRole('button', { name: 'Edit profile' }).click();
-      await hashIs(page, '/edit_profile_screen');
-    },
+    open: (page) => via(page, '/my_profile_screen', 'Edit profile', '/edit_profile_screen'),
     fields: ['Full Name', 'Email address', 'Phone number'],
     empty: {
       'Full Name': 'Please enter FullName',
@@ -148,11 +151,7 @@ const CASES: FormCase[] = [
   },
   {
     name: 'add card',
-    open: async (page) => {
-      await byHash(page, '/my_cards_screen');
-      await page.getByRole('button', { name: 'Add new card' }).click();
-      await hashIs(page, '/add_new_cards_screen');
-    },
+    open: (page) => via(page, '/my_cards_screen', 'Add new card', '/add_new_cards_screen'),
     fields: ['Card number', 'Exp. date', 'Cvv'],
     empty: {
       'Card number': 'Please enter valid number',
