@@ -179,6 +179,7 @@ test.describe('the address always names the drawn screen', () => {
     await seedPrefs(page, { intro: 'false', login: 'false' });
     await page.goto('/manifest.webmanifest'); // a page before the app, to leave to
     await page.goto('/#/home_screen_container_screen');
+    await expect(layer(page, '/home_screen_container_screen')).toBeVisible();
     await page.evaluate(() => (location.hash = '#/details_screen'));
     await layer(page, '/details_screen').getByRole('button', { name: 'Donate now' }).click();
     await layer(page, '/donate_ammount_screen').getByRole('button', { name: 'Continue to payment' }).click();
