@@ -21,6 +21,7 @@ import {
   focusedField,
   focusedIsField,
   installProbes,
+  keepNavigationTiming,
   leftSplash,
   listTargets,
   probePage,
@@ -261,6 +262,7 @@ export async function runMonkey(page, options) {
     });
     await page.addInitScript(installProbes);
     await page.clock.install();
+    await page.addInitScript(keepNavigationTiming);
     await withDeadline(page.goto(url), RESTART_LIMIT_MS, 'opening the app');
     run.url = page.url();
     const started = await withDeadline(

@@ -3,7 +3,7 @@
 
 /* global window, document, location, history, getComputedStyle, NodeFilter, DataTransfer, ClipboardEvent,
    Element, HTMLInputElement, HTMLTextAreaElement, MutationObserver, DOMException, Storage, IDBFactory,
-   IDBDatabase, IDBObjectStore, indexedDB, caches, navigator, TextDecoder */
+   IDBDatabase, IDBObjectStore, indexedDB, caches, navigator, TextDecoder, performance */
 
 /**
  * Runs before the app's code: counts window.close (the app's exit paths call it after a second, and the run
@@ -17,14 +17,22 @@
 export function installProbes() {
   if (window.__monkey) return;
   const FLAG = 'monkey-storage-failing=1';
+  let flagged = false;
+  try {
+    flagged = document.cookie.split('; ').includes(FLAG);
+  } catch {
+    // A document without cookies (about:blank, a data: address).
+  }
   const state = {
     doc: Math.random().toString(36).slice(2),
     closeCalls: 0,
     rejections: [],
     csp: [],
     skips: [],
-    storageFailing: document.cookie.split('; ').includes(FLAG),
+    storageFailing: flagged,
     scannedCache: new Set(),
+    // The page clock hides the navigation timing, by which the app tells a reload from a link.
+    navigation: window.performance ? performance.getEntriesByType('navigation') : [],
   };
   Object.defineProperty(window, '__monkey', { value: state });
   window.close = () => {
@@ -89,6 +97,15 @@ export function installProbes() {
   new MutationObserver((records) => {
     if (records.some((r) => r.target instanceof Element && r.target.matches('.phone-frame, #root'))) look();
   }).observe(document, { childList: true, subtree: true });
+}
+
+/** Runs after the page clock is installed: gives the app back the navigation timing the clock hides. */
+export function keepNavigationTiming() {
+  const state = window.__monkey;
+  const perf = window.performance;
+  if (!state || !perf || typeof perf.getEntriesByType !== 'function') return;
+  const others = perf.getEntriesByType.bind(perf);
+  perf.getEntriesByType = (type) => (type === 'navigation' ? state.navigation : others(type));
 }
 
 /** Makes storage fail from now on, across reloads too, or work again. */
@@ -447,7 +464,12 @@ export function stepInApp(delta) {
 /** True once the splash screen has opened the next screen. */
 export function leftSplash() {
   const hook = window.__quillmere;
-  if (hook && typeof hook.stackKeys === 'function') return hook.stackKeys().length > 1;
+  if (hook && typeof hook.stackNames === 'function') {
+    // Past the splash, or started on another screen (a link).
+    const names = hook.stackNames();
+    const top = names.length ? names[names.length - 1] : '';
+    return names.length > 1 || (top !== '' && !/:\/(initialRoute|splash_screen)$/.test(top));
+  }
   const route = decodeURIComponent(location.hash.slice(1));
   return route !== '' && route !== '/initialRoute' && route !== '/splash_screen';
 }
