@@ -160,6 +160,8 @@ async function measureScreens(browser, base, viewport) {
  * @property {Map<string, number>} secrets Each typed password, card number or CVV and the step it was typed.
  * @property {Map<string, import('./monkey_checks.mjs').Known>} stored
  * @property {Map<string, string>} routeNames Route names by stack key, as far as the run has seen them.
+ * @property {Set<string>} addressKeys Stack entries a typed address (or forward, a jump) opened: the user's
+ *   own pushes, which the element-count bound leaves out.
  */
 
 /**
@@ -216,6 +218,7 @@ export async function runMonkey(page, options) {
     secrets: new Map(),
     stored: new Map(),
     routeNames: new Map(),
+    addressKeys: new Set(),
   };
 
   const onConsole = (/** @type {import('@playwright/test').ConsoleMessage} */ msg) => {
@@ -283,6 +286,7 @@ export async function runMonkey(page, options) {
     else result.notices.push('no browser to measure the screens in: the element-count check is skipped');
     const first = await probe(page);
     run.doc = first.doc;
+    first.stackKeys.forEach((key, i) => run.routeNames.set(key, first.stackNames[i] ?? '?'));
     trackStorage(
       run.stored,
       await withDeadline(page.evaluate(readStorage), CALL_LIMIT_MS, 'reading storage'),
@@ -387,7 +391,8 @@ export async function runMonkey(page, options) {
     if (!(err instanceof HangError)) throw err;
     fail(result.actionsRun, [...heard.splice(0), err.message]);
   } finally {
-    await cdp?.detach().catch(() => {});
+    // A hung page may not answer this either.
+    if (cdp) await withDeadline(cdp.detach(), 5000, 'detaching').catch(() => {});
     page.off('console', onConsole);
     page.off('pageerror', onPageError);
     page.off('dialog', onDialog);
@@ -411,7 +416,10 @@ async function restart(page, run, heard, how) {
   else await page.goto(run.url);
   if (!(await passSplash(page, (problem) => heard.push(problem))))
     heard.push(`after the ${how} the splash screen never opened the next screen`);
-  run.doc = (await page.evaluate(probePage, { markupProbe: MARKUP_PROBE, tolerance: TOLERANCE })).doc;
+  const state = await probe(page);
+  run.doc = state.doc;
+  // The screens the app starts with are its own, not opened by the address.
+  state.stackKeys.forEach((key, i) => run.routeNames.set(key, state.stackNames[i] ?? '?'));
 }
 
 /**
@@ -470,7 +478,10 @@ async function check(page, run, ownNavigation, note, step) {
     if (heard.length) return { state, found: heard };
   }
   const heardInPage = (/** @type {PageState} */ s) => {
-    s.stackKeys.forEach((key, i) => run.routeNames.set(key, s.stackNames[i] ?? '?'));
+    s.stackKeys.forEach((key, i) => {
+      if (ownNavigation && !run.routeNames.has(key)) run.addressKeys.add(key);
+      run.routeNames.set(key, s.stackNames[i] ?? '?');
+    });
     return [
       ...s.rejections.map((r) => `unhandled rejection: ${r}`),
       ...s.csp.map((c) => `content security policy: ${c}`),
@@ -528,7 +539,11 @@ function addressOf(state) {
  * @param {RunState} run
  */
 function elementsOf(state, run) {
-  return elementProblems(state.elements, run.largest, state.stackNames);
+  const opened = state.layerElements.filter((l) => run.addressKeys.has(l.key));
+  const own = opened.reduce((sum, l) => sum + l.elements, 0);
+  return elementProblems(state.elements - own, run.largest, state.stackNames).map((p) =>
+    opened.length ? `${p} (not counting ${opened.length} screens opened by the address)` : p,
+  );
 }
 
 /** @param {PageState} state */
