@@ -502,7 +502,7 @@ async function check(page, run, ownNavigation, note, step) {
   };
   found.push(...skipped(state));
 
-  trackStorage(run.stored, await page.evaluate(readStorage), step);
+  trackStorage(run.stored, await settled(page, () => page.evaluate(readStorage)), step);
   found.push(...secretLeaks(run.stored, run.secrets));
 
   let layout = layoutProblems(state);
@@ -571,7 +571,27 @@ function staleProblems(state, routeNames) {
 
 /** @param {Page} page */
 function probe(page) {
-  return page.evaluate(probePage, { markupProbe: MARKUP_PROBE, tolerance: TOLERANCE });
+  return settled(page, () => page.evaluate(probePage, { markupProbe: MARKUP_PROBE, tolerance: TOLERANCE }));
+}
+
+/**
+ * A look into the page, once more after the document it started in went away (the app left or
+ * reloaded itself meanwhile): the next look sees what came instead.
+ *
+ * @template T
+ * @param {Page} page
+ * @param {() => Promise<T>} look
+ * @returns {Promise<T>}
+ */
+async function settled(page, look) {
+  try {
+    return await look();
+  } catch (err) {
+    if (!/context was destroyed|navigation|detached/i.test(String(/** @type {Error} */ (err).message)))
+      throw err;
+    await page.waitForLoadState('load').catch(() => {});
+    return look();
+  }
 }
 
 /**

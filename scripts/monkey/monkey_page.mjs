@@ -39,6 +39,23 @@ export function installProbes() {
     state.closeCalls++;
     if (typeof window.__monkeyClosed === 'function') window.__monkeyClosed().catch(() => {});
   };
+  // The app leaves a tab through the history (back past its first entry): that is its way of closing.
+  const leaving = (delta) => {
+    const nav = window.navigation;
+    if (!nav || !nav.currentEntry) return false;
+    const there = nav.entries()[nav.currentEntry.index + delta];
+    return !there || !there.sameDocument;
+  };
+  const realGo = history.go.bind(history);
+  const realBack = history.back.bind(history);
+  history.go = (delta = 0) => {
+    if (delta < 0 && leaving(delta)) window.close();
+    realGo(delta);
+  };
+  history.back = () => {
+    if (leaving(-1)) window.close();
+    realBack();
+  };
   window.addEventListener('unhandledrejection', (e) => {
     const reason = e.reason;
     state.rejections.push(String((reason && (reason.stack || reason.message)) || reason));
@@ -71,11 +88,9 @@ export function installProbes() {
     'IDBObjectStore',
   );
 
-  // A route layer is drawn once it has slid in; one covered by a new layer before that was never seen.
+  // A route layer is drawn once it has slid in on top; one covered by a new layer before that was never seen.
   const seen = new Set();
-  const slidIn = (el) =>
-    !el.classList.contains('route-layer--entering') ||
-    el.getAnimations().every((a) => a.playState === 'finished');
+  const slidIn = new Set();
   const look = () => {
     const frame = document.querySelector('.phone-frame');
     if (!frame) return;
@@ -83,20 +98,42 @@ export function installProbes() {
     for (const el of frame.children) {
       if (!el.matches('.route-layer, .dialog-layer') || el.matches('.route-layer--leaving')) continue;
       const key = el.getAttribute('data-key');
-      if (key !== null && !seen.has(key)) {
+      if (key === null) continue;
+      if (!seen.has(key)) {
         seen.add(key);
-        if (under && !slidIn(under))
+        const underKey = under && under.getAttribute('data-key');
+        if (under && !slidIn.has(underKey))
           state.skips.push({
             covered: under.getAttribute('data-route'),
             by: el.getAttribute('data-route') || 'a dialog',
           });
       }
+      if (el.matches('.route-layer--top:not(.route-layer--entering)')) slidIn.add(key);
       if (el.hasAttribute('data-route')) under = el;
     }
   };
+  // A layer takes its entering class off when its slide ends (or, covered, when it leaves the top).
+  document.addEventListener(
+    'animationend',
+    (e) => {
+      const el = e.target;
+      if (el instanceof Element && el.matches('.phone-frame > .route-layer--top')) {
+        slidIn.add(el.getAttribute('data-key'));
+      }
+    },
+    true,
+  );
   new MutationObserver((records) => {
-    if (records.some((r) => r.target instanceof Element && r.target.matches('.phone-frame, #root'))) look();
-  }).observe(document, { childList: true, subtree: true });
+    if (
+      records.some(
+        (r) =>
+          r.target instanceof Element &&
+          (r.target.matches('.phone-frame, #root') ||
+            (r.type === 'attributes' && r.target.parentElement?.matches('.phone-frame'))),
+      )
+    )
+      look();
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
 }
 
 /** Runs after the page clock is installed: gives the app back the navigation timing the clock hides. */
