@@ -308,8 +308,7 @@ export async function runMonkey(page, options) {
     const seen = new Set([route]);
     result.routes.push(route);
     cdp = await page.context().newCDPSession(page);
-    /** @type {MonkeyAction | null} */
-    let previous = null;
+    let sinceAddress = Infinity;
 
     for (let n = 1; n <= actions; n++) {
       const action = chooseAction(rng, mix);
@@ -345,7 +344,9 @@ export async function runMonkey(page, options) {
       result.actionsRun = n;
 
       try {
-        const own = ADDRESS_KINDS.has(action.kind) || (previous !== null && ADDRESS_KINDS.has(previous.kind));
+        // What an address opens may land an action or two later (its code loads, a change in flight ends).
+        sinceAddress = ADDRESS_KINDS.has(action.kind) ? 0 : sinceAddress + 1;
+        const own = sinceAddress <= 2;
         const checked = await withDeadline(
           check(page, run, own, note, n),
           RESTART_LIMIT_MS,
@@ -356,10 +357,13 @@ export async function runMonkey(page, options) {
         if (checked.state.layout) frame = checked.state.layout.frame;
         route = checked.state.route;
       } catch (err) {
-        if (!(err instanceof HangError)) throw err;
-        found.push(...heard.splice(0), err.message);
+        // A look that failed (the page went away under it) fails this run, not the whole command.
+        const message = String(/** @type {Error} */ (err).message).split('\n')[0];
+        found.push(
+          ...heard.splice(0),
+          err instanceof HangError ? message : `the page could not be checked: ${message}`,
+        );
       }
-      previous = action;
       if (!seen.has(route)) {
         seen.add(route);
         result.routes.push(route);
@@ -460,7 +464,7 @@ async function passSplash(page, report) {
  *
  * @param {Page} page
  * @param {RunState} run
- * @param {boolean} ownNavigation The action (or the one before) navigated by the address: a screen it
+ * @param {boolean} ownNavigation The action (or one of the two before) navigated by the address: a screen it
  *   covers while that slides in is the user's choice, not a tap let through.
  * @param {(line: string) => void} note
  * @param {number} step The action just run (0: none yet).
@@ -584,13 +588,17 @@ function probe(page) {
  * @returns {Promise<T>}
  */
 async function settled(page, look) {
-  try {
-    return await look();
-  } catch (err) {
-    if (!/context was destroyed|navigation|detached/i.test(String(/** @type {Error} */ (err).message)))
-      throw err;
-    await page.waitForLoadState('load').catch(() => {});
-    return look();
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await look();
+    } catch (err) {
+      const gone = /context was destroyed|navigation|detached/i.test(
+        String(/** @type {Error} */ (err).message),
+      );
+      if (!gone || attempt === 5) throw err;
+      await page.waitForTimeout(200);
+      await page.waitForLoadState('load').catch(() => {});
+    }
   }
 }
 

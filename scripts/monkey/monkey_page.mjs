@@ -176,10 +176,17 @@ export async function readStorage() {
     }
   };
   try {
-    for (const [label, area] of [
-      ['localStorage', window.localStorage],
-      ['sessionStorage', window.sessionStorage],
-    ]) {
+    let areas = [];
+    try {
+      areas = [
+        ['localStorage', window.localStorage],
+        ['sessionStorage', window.sessionStorage],
+      ];
+    } catch {
+      // A document without storage (about:blank, once the app has left): nothing to read.
+      return items;
+    }
+    for (const [label, area] of areas) {
       for (let i = 0; i < area.length; i++) {
         const key = area.key(i);
         items.push({ where: `${label} ${JSON.stringify(key)}`, text: `${key}\n${area.getItem(key)}` });
@@ -269,7 +276,6 @@ export function screenSize() {
   const top = layers[layers.length - 1];
   return {
     elements: document.getElementsByTagName('*').length,
-    layerElements: [],
     route: top ? top.getAttribute('data-route') : null,
   };
 }
