@@ -149,17 +149,22 @@ export function skipProblems(skips) {
 }
 
 /**
- * The page may hold at most twice the elements of the largest single screen.
+ * The page may hold at most twice the elements of the largest single screen, and one largest screen more
+ * for each stack entry a typed address opened: the user may pile up screens that way, each one reachable
+ * by back; the app's own flows may not.
  *
  * @param {number} count Elements in the document now.
  * @param {number} largest Elements of the largest screen opened on its own.
  * @param {readonly string[]} stackNames
+ * @param {number} [byAddress] Stack entries a typed address opened.
  * @returns {string[]}
  */
-export function elementProblems(count, largest, stackNames) {
-  if (!(largest > 0) || count <= 2 * largest) return [];
+export function elementProblems(count, largest, stackNames, byAddress = 0) {
+  const limit = (2 + byAddress) * largest;
+  if (!(largest > 0) || count <= limit) return [];
+  const allowance = byAddress ? ` (and ${byAddress} more for the screens typed addresses opened)` : '';
   return [
-    `${count} elements, more than twice the largest single screen's ${largest}, ` +
+    `${count} elements, more than ${limit}: twice the largest single screen's ${largest}${allowance}, ` +
       `with ${stackNames.length} stack entries: ${stackNames.join(' > ')}`,
   ];
 }

@@ -139,12 +139,14 @@ describe('skipProblems and elementProblems', () => {
     ]);
   });
 
-  it('allows twice the largest screen and no more, naming the stack', () => {
+  it('allows twice the largest screen, one more for each screen a typed address opened, and no more', () => {
     expect(elementProblems(1120, 560, ['route:/a'])).toEqual([]);
     expect(elementProblems(5000, 0, ['route:/a'])).toEqual([]);
     const [problem] = elementProblems(1121, 560, ['route:/a', 'dialog:/a']);
-    expect(problem).toContain('1121 elements');
+    expect(problem).toContain('1121 elements, more than 1120');
     expect(problem).toContain('2 stack entries: route:/a > dialog:/a');
+    expect(elementProblems(1680, 560, ['route:/a', 'route:/b'], 1)).toEqual([]);
+    expect(elementProblems(1681, 560, ['route:/a', 'route:/b'], 1)).toHaveLength(1);
   });
 });
 

@@ -161,7 +161,7 @@ async function measureScreens(browser, base, viewport) {
  * @property {Map<string, import('./monkey_checks.mjs').Known>} stored
  * @property {Map<string, string>} routeNames Route names by stack key, as far as the run has seen them.
  * @property {Set<string>} addressKeys Stack entries a typed address (or forward, a jump) opened: the user's
- *   own pushes, which the element-count bound leaves out.
+ *   own pushes, for each of which the element-count bound allows one screen more.
  */
 
 /**
@@ -543,11 +543,8 @@ function addressOf(state) {
  * @param {RunState} run
  */
 function elementsOf(state, run) {
-  const opened = state.layerElements.filter((l) => run.addressKeys.has(l.key));
-  const own = opened.reduce((sum, l) => sum + l.elements, 0);
-  return elementProblems(state.elements - own, run.largest, state.stackNames).map((p) =>
-    opened.length ? `${p} (not counting ${opened.length} screens opened by the address)` : p,
-  );
+  const byAddress = state.stackKeys.filter((key) => run.addressKeys.has(key)).length;
+  return elementProblems(state.elements, run.largest, state.stackNames, byAddress);
 }
 
 /** @param {PageState} state */

@@ -310,7 +310,6 @@ export function probePage({ markupProbe, tolerance }) {
     hash: location.hash,
     drawnTop: null,
     elements: document.getElementsByTagName('*').length,
-    layerElements: [],
     skips: probes ? probes.skips.splice(0) : [],
     scroll: { scrollWidth: scrolling.scrollWidth, clientWidth: scrolling.clientWidth },
     markup: [...document.querySelectorAll(markupProbe)].slice(0, 3).map((el) => el.outerHTML.slice(0, 100)),
@@ -324,9 +323,6 @@ export function probePage({ markupProbe, tolerance }) {
     el.matches('.route-layer[data-route]:not(.route-layer--leaving)'),
   );
   out.drawnTop = drawn.length ? drawn[drawn.length - 1].getAttribute('data-route') : null;
-  out.layerElements = [...frameEl.children]
-    .filter((el) => el.hasAttribute('data-key'))
-    .map((el) => ({ key: el.getAttribute('data-key'), elements: el.getElementsByTagName('*').length + 1 }));
   const fr = frameEl.getBoundingClientRect();
   const frame = { left: fr.left, top: fr.top, right: fr.right, bottom: fr.bottom };
   const layers = [...frameEl.children].filter((el) =>
