@@ -1,11 +1,26 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { chooseAction, describeAction } from './monkey_actions.mjs';
+import { chooseAction, describeAction, UNKNOWN_HASHES, WIDE } from './monkey_actions.mjs';
 import { createRandom } from './random_source.mjs';
 
-const run = (seed: number, n: number) => {
+const ROUTES = ['/log_in_screen', '/details_screen', '/my_cards_screen'];
+const FINGER_AND_KEYS = [
+  'tap',
+  'click',
+  'tapControl',
+  'longPress',
+  'swipe',
+  'back',
+  'escape',
+  'key',
+  'type',
+  'paste',
+  'wait',
+];
+
+const run = (seed: number, n: number, browser = true) => {
   const rng = createRandom(seed);
-  return Array.from({ length: n }, () => chooseAction(rng));
+  return Array.from({ length: n }, () => chooseAction(rng, { routes: ROUTES, browser }));
 };
 
 describe('chooseAction', () => {
@@ -18,20 +33,9 @@ describe('chooseAction', () => {
 
   it('does every kind of action, at points inside the frame', () => {
     expect(new Set(many.map((a) => a.kind))).toEqual(
-      new Set([
-        'tap',
-        'click',
-        'tapControl',
-        'longPress',
-        'swipe',
-        'back',
-        'escape',
-        'key',
-        'type',
-        'paste',
-        'wait',
-      ]),
+      new Set([...FINGER_AND_KEYS, 'forward', 'go', 'reload', 'hash', 'resize', 'network', 'storage']),
     );
+    expect(new Set(run(3, 3000, false).map((a) => a.kind))).toEqual(new Set(FINGER_AND_KEYS));
     for (const a of many) {
       if ('x' in a) expect([a.x, a.y].every((v) => v >= 0 && v <= 1)).toBe(true);
       if (a.kind === 'swipe') expect(Math.hypot(a.dx, a.dy)).toBeGreaterThan(0.1);
@@ -45,6 +49,29 @@ describe('chooseAction', () => {
     );
     expect(texts.some((t) => t.text.length === 10_000)).toBe(true);
     expect(texts.some((t) => t.text === '<img src=x onerror=alert(1)>')).toBe(true);
+  });
+
+  it('uses the browser as a user would: addresses, jumps, sizes, the network and storage both ways', () => {
+    const hashes = many.flatMap((a) => (a.kind === 'hash' ? [a.hash] : []));
+    expect(new Set(hashes.filter((h) => UNKNOWN_HASHES.includes(h)))).toEqual(new Set(UNKNOWN_HASHES));
+    expect(new Set(hashes.filter((h) => ROUTES.includes(h.slice(1))))).toEqual(
+      new Set(ROUTES.map((r) => `#${r}`)),
+    );
+    const withArgument = hashes.filter((h) => /^#\/\w+\?id=\d+$/.test(h));
+    expect(withArgument.every((h) => ROUTES.includes(h.slice(1, h.indexOf('?'))))).toBe(true);
+    expect(withArgument.length).toBeGreaterThan(0);
+
+    expect(new Set(many.flatMap((a) => (a.kind === 'go' ? [a.delta] : [])))).toEqual(new Set([-2, 2]));
+    const sizes = many.flatMap((a) => (a.kind === 'resize' ? [a] : []));
+    expect(new Set(sizes.map((a) => a.size))).toEqual(new Set(['phone', 'wide', 'own']));
+    for (const a of sizes) {
+      if (a.size === 'phone') expect(a.width >= 320 && a.width <= 428).toBe(true);
+      if (a.size === 'wide') expect({ width: a.width, height: a.height }).toEqual(WIDE);
+    }
+    const toggles = (kind: string, key: 'online' | 'failing') =>
+      new Set(many.flatMap((a) => (a.kind === kind ? [(a as Record<string, unknown>)[key]] : [])));
+    expect(toggles('network', 'online')).toEqual(new Set([true, false]));
+    expect(toggles('storage', 'failing')).toEqual(new Set([true, false]));
   });
 });
 

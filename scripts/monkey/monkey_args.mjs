@@ -9,6 +9,7 @@
  * @property {string | null} dist A build to serve instead of building one.
  * @property {boolean} verbose
  * @property {number} parallel How many runs go at once.
+ * @property {boolean} browserActions Whether the browser's own actions are in the mix.
  */
 
 /** The two phone sizes the app is checked at. */
@@ -18,12 +19,14 @@ export const PHONES = Object.freeze([
 ]);
 
 export const USAGE = `usage: node scripts/monkey/run.mjs [--seed N | --seeds a,b,c] [--actions M]
-       [--viewport WxH | --viewport all] [--parallel P] [--dist DIR] [--verbose]
+       [--viewport WxH | --viewport all] [--parallel P] [--dist DIR] [--without-browser] [--verbose]
   --seed N        one seed (default: seeds 1,2,3)
   --actions M     actions per seed (default 2000)
   --viewport      the phone size; by default odd seeds run at 428x926 and even ones at 375x812
   --parallel P    runs at once, each in its own browser context (default 3)
   --dist DIR      serve this build instead of building the app into a temporary folder
+  --without-browser  only a finger and a keyboard: no forward, jumps, reloads, typed addresses, resizes,
+                  lost network or failing storage
   --verbose       a progress line every 100 actions`;
 
 /** @param {string} text */
@@ -46,7 +49,15 @@ function count(text, what) {
  */
 export function parseMonkeyArgs(argv) {
   /** @type {MonkeyArgs} */
-  const args = { seeds: [1, 2, 3], actions: 2000, viewports: null, dist: null, verbose: false, parallel: 3 };
+  const args = {
+    seeds: [1, 2, 3],
+    actions: 2000,
+    viewports: null,
+    dist: null,
+    verbose: false,
+    parallel: 3,
+    browserActions: true,
+  };
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = argv[i].split(/=(.*)/s, 2);
     const value = () => {
@@ -86,6 +97,9 @@ export function parseMonkeyArgs(argv) {
         break;
       case '--verbose':
         args.verbose = true;
+        break;
+      case '--without-browser':
+        args.browserActions = false;
         break;
       default:
         throw new Error(`unknown argument: ${argv[i]}`);

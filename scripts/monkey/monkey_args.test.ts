@@ -4,7 +4,11 @@ import { parseMonkeyArgs, PHONES, viewportsFor } from './monkey_args.mjs';
 
 describe('parseMonkeyArgs', () => {
   it.each([
-    { argv: [], want: { seeds: [1, 2, 3], actions: 2000, viewports: null, parallel: 3 } },
+    {
+      argv: [],
+      want: { seeds: [1, 2, 3], actions: 2000, viewports: null, parallel: 3, browserActions: true },
+    },
+    { argv: ['--without-browser'], want: { browserActions: false } },
     { argv: ['--seed', '17', '--actions', '412'], want: { seeds: [17], actions: 412 } },
     { argv: ['--seeds=4,5, 6'], want: { seeds: [4, 5, 6] } },
     { argv: ['--viewport', '375x812'], want: { viewports: [{ width: 375, height: 812 }] } },

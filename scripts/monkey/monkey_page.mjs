@@ -2,18 +2,59 @@
 // so none may use anything from this module's scope.
 
 /* global window, document, location, history, getComputedStyle, NodeFilter, DataTransfer, ClipboardEvent,
-   Element, HTMLInputElement, HTMLTextAreaElement */
+   Element, HTMLInputElement, HTMLTextAreaElement, MutationObserver, DOMException, Storage, IDBFactory,
+   IDBDatabase, IDBObjectStore, indexedDB, caches, navigator, TextDecoder, performance */
 
 /**
  * Runs before the app's code: counts window.close (the app's exit paths call it after a second, and the run
- * goes on) and records unhandled rejections and policy violations. `doc` tells a reload apart.
+ * goes on; `__monkeyClosed` tells the driver at once) and records unhandled rejections and policy
+ * violations. `doc` tells a reload apart.
+ *
+ * It also records every route that was pushed over before it had slid in (`skips`), and can make storage
+ * fail: while `storageFailing` is set (or the cookie the driver sets survives a reload), every method of
+ * localStorage, sessionStorage and IndexedDB throws, as in a private window or with a full disk.
  */
 export function installProbes() {
   if (window.__monkey) return;
-  const state = { doc: Math.random().toString(36).slice(2), closeCalls: 0, rejections: [], csp: [] };
+  const FLAG = 'monkey-storage-failing=1';
+  let flagged = false;
+  try {
+    flagged = document.cookie.split('; ').includes(FLAG);
+  } catch {
+    // A document without cookies (about:blank, a data: address).
+  }
+  const state = {
+    doc: Math.random().toString(36).slice(2),
+    closeCalls: 0,
+    rejections: [],
+    csp: [],
+    skips: [],
+    storageFailing: flagged,
+    scannedCache: new Set(),
+    // The page clock hides the navigation timing, by which the app tells a reload from a link.
+    navigation: window.performance ? performance.getEntriesByType('navigation') : [],
+  };
   Object.defineProperty(window, '__monkey', { value: state });
   window.close = () => {
     state.closeCalls++;
+    if (typeof window.__monkeyClosed === 'function') window.__monkeyClosed().catch(() => {});
+  };
+  // The app leaves a tab through the history (back past its first entry): that is its way of closing.
+  const leaving = (delta) => {
+    const nav = window.navigation;
+    if (!nav || !nav.currentEntry) return false;
+    const there = nav.entries()[nav.currentEntry.index + delta];
+    return !there || !there.sameDocument;
+  };
+  const realGo = history.go.bind(history);
+  const realBack = history.back.bind(history);
+  history.go = (delta = 0) => {
+    if (delta < 0 && leaving(delta)) window.close();
+    realGo(delta);
+  };
+  history.back = () => {
+    if (leaving(-1)) window.close();
+    realBack();
   };
   window.addEventListener('unhandledrejection', (e) => {
     const reason = e.reason;
@@ -22,6 +63,221 @@ export function installProbes() {
   document.addEventListener('securitypolicyviolation', (e) => {
     state.csp.push(`${e.violatedDirective} blocked ${e.blockedURI || 'inline code'}`);
   });
+
+  const failing = (proto, names, label) => {
+    for (const name of names) {
+      const own = proto && Object.getOwnPropertyDescriptor(proto, name);
+      if (!own || typeof own.value !== 'function') continue;
+      const real = own.value;
+      Object.defineProperty(proto, name, {
+        ...own,
+        value: function (...args) {
+          if (state.storageFailing)
+            throw new DOMException(`${label}.${name}: storage is failing`, 'UnknownError');
+          return real.apply(this, args);
+        },
+      });
+    }
+  };
+  failing(Storage.prototype, ['getItem', 'setItem', 'removeItem', 'clear', 'key'], 'Storage');
+  failing(IDBFactory.prototype, ['open', 'deleteDatabase', 'databases'], 'indexedDB');
+  failing(IDBDatabase.prototype, ['transaction', 'createObjectStore'], 'IDBDatabase');
+  failing(
+    IDBObjectStore.prototype,
+    ['put', 'add', 'get', 'getAll', 'getAllKeys', 'delete', 'clear', 'openCursor', 'count'],
+    'IDBObjectStore',
+  );
+
+  // A route layer is drawn once it has slid in on top; one covered by a new layer before that was never seen.
+  const seen = new Set();
+  const slidIn = new Set();
+  const look = () => {
+    const frame = document.querySelector('.phone-frame');
+    if (!frame) return;
+    let under = null;
+    for (const el of frame.children) {
+      if (!el.matches('.route-layer, .dialog-layer') || el.matches('.route-layer--leaving')) continue;
+      const key = el.getAttribute('data-key');
+      if (key === null) continue;
+      if (!seen.has(key)) {
+        seen.add(key);
+        const underKey = under && under.getAttribute('data-key');
+        if (under && !slidIn.has(underKey))
+          state.skips.push({
+            covered: under.getAttribute('data-route'),
+            by: el.getAttribute('data-route') || 'a dialog',
+          });
+      }
+      if (el.matches('.route-layer--top:not(.route-layer--entering)')) slidIn.add(key);
+      if (el.hasAttribute('data-route')) under = el;
+    }
+  };
+  // A layer takes its entering class off when its slide ends (or, covered, when it leaves the top).
+  document.addEventListener(
+    'animationend',
+    (e) => {
+      const el = e.target;
+      if (el instanceof Element && el.matches('.phone-frame > .route-layer--top')) {
+        slidIn.add(el.getAttribute('data-key'));
+      }
+    },
+    true,
+  );
+  new MutationObserver((records) => {
+    if (
+      records.some(
+        (r) =>
+          r.target instanceof Element &&
+          (r.target.matches('.phone-frame, #root') ||
+            (r.type === 'attributes' && r.target.parentElement?.matches('.phone-frame'))),
+      )
+    )
+      look();
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+}
+
+/** Runs after the page clock is installed: gives the app back the navigation timing the clock hides. */
+export function keepNavigationTiming() {
+  const state = window.__monkey;
+  const perf = window.performance;
+  if (!state || !perf || typeof perf.getEntriesByType !== 'function') return;
+  const others = perf.getEntriesByType.bind(perf);
+  perf.getEntriesByType = (type) => (type === 'navigation' ? state.navigation : others(type));
+}
+
+/** Makes storage fail from now on, across reloads too, or work again. */
+export function setStorageFailing(failing) {
+  document.cookie = failing
+    ? 'monkey-storage-failing=1; path=/; SameSite=Strict'
+    : 'monkey-storage-failing=; path=/; max-age=0; SameSite=Strict';
+  if (window.__monkey) window.__monkey.storageFailing = failing;
+}
+
+/**
+ * Everything the page keeps: localStorage, sessionStorage, IndexedDB records and Cache Storage (every
+ * request's address, and the body of each text response once, when it is first seen), as text.
+ */
+export async function readStorage() {
+  const state = window.__monkey;
+  const failing = !!(state && state.storageFailing);
+  // The monkey's own look goes past the storage it broke.
+  if (state) state.storageFailing = false;
+  const items = [];
+  const scanned = state ? state.scannedCache : new Set();
+  const asText = (value) => {
+    try {
+      return JSON.stringify(value, (_, v) =>
+        v instanceof ArrayBuffer || ArrayBuffer.isView(v)
+          ? new TextDecoder('latin1').decode(v instanceof ArrayBuffer ? v : v.buffer)
+          : v,
+      );
+    } catch {
+      return String(value);
+    }
+  };
+  try {
+    let areas = [];
+    try {
+      areas = [
+        ['localStorage', window.localStorage],
+        ['sessionStorage', window.sessionStorage],
+      ];
+    } catch {
+      // A document without storage (about:blank, once the app has left): nothing to read.
+      return items;
+    }
+    for (const [label, area] of areas) {
+      for (let i = 0; i < area.length; i++) {
+        const key = area.key(i);
+        items.push({ where: `${label} ${JSON.stringify(key)}`, text: `${key}\n${area.getItem(key)}` });
+      }
+    }
+    const request = (r) =>
+      new Promise((resolve, reject) => {
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await request(indexedDB.open(name));
+      try {
+        const stores = [...db.objectStoreNames];
+        if (stores.length) {
+          const tx = db.transaction(stores, 'readonly');
+          for (const store of stores) {
+            const keys = await request(tx.objectStore(store).getAllKeys());
+            const values = await request(tx.objectStore(store).getAll());
+            items.push({ where: `IndexedDB ${name}/${store}`, text: asText({ keys, values }) });
+          }
+        }
+      } finally {
+        db.close();
+      }
+    }
+    if (window.caches) {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        const requests = await cache.keys();
+        items.push({
+          where: `Cache Storage ${name} (addresses)`,
+          text: requests.map((r) => r.url).join('\n'),
+        });
+        for (const req of requests) {
+          const id = `${name} ${req.url}`;
+          if (scanned.has(id)) continue;
+          scanned.add(id);
+          const response = await cache.match(req);
+          const type = (response && response.headers.get('content-type')) || '';
+          if (!response || !/text|json|javascript|xml/.test(type)) continue;
+          items.push({
+            where: `Cache Storage ${name} ${req.url}`,
+            text: (await response.text()).slice(0, 2e6),
+          });
+        }
+      }
+    }
+  } finally {
+    if (state) state.storageFailing = failing;
+  }
+  return items;
+}
+
+/** The focused text field's kind and value, or null. */
+export function focusedField() {
+  const el = document.activeElement;
+  if (!(el instanceof HTMLInputElement) && !(el instanceof HTMLTextAreaElement)) return null;
+  return { type: el.type, autocomplete: el.getAttribute('autocomplete') || '', value: el.value };
+}
+
+/** Whether a service worker serves the page (a reload works offline then). */
+export function servedByWorker() {
+  return !!(navigator.serviceWorker && navigator.serviceWorker.controller);
+}
+
+/** Whether the service worker has taken over, within `ms`. */
+export function workerReady(ms) {
+  if (!navigator.serviceWorker) return Promise.resolve(false);
+  return Promise.race([
+    navigator.serviceWorker.ready.then(() => true),
+    new Promise((resolve) => setTimeout(() => resolve(false), ms)),
+  ]);
+}
+
+/** An address typed by hand. */
+export function typeAddress(hash) {
+  location.hash = hash;
+}
+
+/** Elements in the document and the route drawn on top, for the measure of one screen. */
+export function screenSize() {
+  const layers = [
+    ...document.querySelectorAll('.phone-frame > .route-layer[data-route]:not(.route-layer--leaving)'),
+  ];
+  const top = layers[layers.length - 1];
+  return {
+    elements: document.getElementsByTagName('*').length,
+    route: top ? top.getAttribute('data-route') : null,
+  };
 }
 
 /**
@@ -51,6 +307,10 @@ export function probePage({ markupProbe, tolerance }) {
     leavingKeys: [...document.querySelectorAll('.route-layer--leaving[data-key]')].map((el) =>
       el.getAttribute('data-key'),
     ),
+    hash: location.hash,
+    drawnTop: null,
+    elements: document.getElementsByTagName('*').length,
+    skips: probes ? probes.skips.splice(0) : [],
     scroll: { scrollWidth: scrolling.scrollWidth, clientWidth: scrolling.clientWidth },
     markup: [...document.querySelectorAll(markupProbe)].slice(0, 3).map((el) => el.outerHTML.slice(0, 100)),
     moving: false,
@@ -59,6 +319,10 @@ export function probePage({ markupProbe, tolerance }) {
 
   const frameEl = document.querySelector('.phone-frame');
   if (!frameEl) return out;
+  const drawn = [...frameEl.children].filter((el) =>
+    el.matches('.route-layer[data-route]:not(.route-layer--leaving)'),
+  );
+  out.drawnTop = drawn.length ? drawn[drawn.length - 1].getAttribute('data-route') : null;
   const fr = frameEl.getBoundingClientRect();
   const frame = { left: fr.left, top: fr.top, right: fr.right, bottom: fr.bottom };
   const layers = [...frameEl.children].filter((el) =>
@@ -225,21 +489,31 @@ export function dispatchPaste({ plain, html }) {
   return target.dispatchEvent(event);
 }
 
-/** The browser's back, unless the entry below belongs to another document (the back would leave the app). */
-export function backInApp() {
+/**
+ * The browser's back, forward or a jump of `delta` entries, unless the entry there belongs to another
+ * document (the step would leave the app).
+ *
+ * @param {number} delta
+ */
+export function stepInApp(delta) {
   const nav = window.navigation;
   if (nav && nav.currentEntry) {
-    const below = nav.entries()[nav.currentEntry.index - 1];
-    if (!below || !below.sameDocument) return false;
+    const there = nav.entries()[nav.currentEntry.index + delta];
+    if (!there || !there.sameDocument) return false;
   }
-  history.back();
+  history.go(delta);
   return true;
 }
 
 /** True once the splash screen has opened the next screen. */
 export function leftSplash() {
   const hook = window.__quillmere;
-  if (hook && typeof hook.stackKeys === 'function') return hook.stackKeys().length > 1;
+  if (hook && typeof hook.stackNames === 'function') {
+    // Past the splash, or started on another screen (a link).
+    const names = hook.stackNames();
+    const top = names.length ? names[names.length - 1] : '';
+    return names.length > 1 || (top !== '' && !/:\/(initialRoute|splash_screen)$/.test(top));
+  }
   const route = decodeURIComponent(location.hash.slice(1));
   return route !== '' && route !== '/initialRoute' && route !== '/splash_screen';
 }

@@ -37,7 +37,9 @@ function buildApp(outDir) {
  */
 async function runOne(browser, url, seed, viewport, args) {
   const size = `${viewport.width}x${viewport.height}`;
-  console.log(`seed ${seed} at ${size}: ${args.actions} actions`);
+  console.log(
+    `seed ${seed} at ${size}: ${args.actions} actions${args.browserActions ? '' : ' (without the browser)'}`,
+  );
   const context = await browser.newContext({
     viewport,
     hasTouch: true,
@@ -53,6 +55,7 @@ async function runOne(browser, url, seed, viewport, args) {
       url,
       log: (line) => console.log(`  [seed ${seed} ${size}] ${line}`),
       progressEvery: args.verbose ? 100 : 0,
+      browserActions: args.browserActions,
     });
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     console.log(
