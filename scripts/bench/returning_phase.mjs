@@ -146,34 +146,46 @@ async function stackUp(page, depth) {
   }
 }
 
+/** Shows UNDER with TOP over it in `page`, on a stack of `depth` entries. */
+async function stackedPage({ page, cdp }, depth) {
+  await page.goto(`/#${UNDER}`, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__quillmere?.stackNames().length === 1);
+  await stackUp(page, depth);
+  await page.waitForLoadState('networkidle');
+  for (let i = 0; i < WARM_UP_RESIZES; i++) await resizeCost(page, cdp, 1);
+}
+
 /**
- * A resize with TOP over UNDER and 18 more screens beneath them, against the same two screens alone.
- * Medians of RESIZE_SAMPLES resizes each, after WARM_UP_RESIZES unrecorded ones.
+ * A resize with TOP over UNDER and 18 more screens beneath them, against the same two screens alone:
+ * two pages side by side, resized in turn so that the machine's load weighs on both alike. Medians of
+ * RESIZE_SAMPLES resizes each, after WARM_UP_RESIZES unrecorded ones.
  */
 export async function measureDepthResize(browser, baseUrl, { shallow = 2, deep = 20 } = {}) {
-  const { context, page, cdp } = await phonePage(browser, { contextOptions: { baseURL: baseUrl } });
+  const opened = [];
   try {
-    await page.goto(`/#${UNDER}`, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__quillmere?.stackNames().length === 1);
-    await stackUp(page, shallow);
-    await page.waitForLoadState('networkidle');
-    for (let i = 0; i < WARM_UP_RESIZES; i++) await resizeCost(page, cdp, 1);
-    const few = await resizeCost(page, cdp, RESIZE_SAMPLES);
-    await stackUp(page, deep);
-    await page.waitForLoadState('networkidle');
-    const many = await resizeCost(page, cdp, RESIZE_SAMPLES);
+    for (const depth of [shallow, deep]) {
+      const one = await phonePage(browser, { contextOptions: { baseURL: baseUrl } });
+      opened.push(one);
+      await stackedPage(one, depth);
+    }
+    const costs = opened.map(() => []);
+    for (let i = 0; i < RESIZE_SAMPLES; i++) {
+      for (const [k, { page, cdp }] of opened.entries())
+        costs[k].push(...(await resizeCost(page, cdp, 1)).samples);
+    }
+    const [few, many] = costs;
     const list = (s) => s.map((v) => v.toFixed(1)).join(', ');
     return {
-      value: many.median,
-      base: few.median,
+      value: median(many),
+      base: median(few),
       note:
-        `${deep} entries: ${list(many.samples)} ms; ${shallow} entries: ${list(few.samples)} ms ` +
-        `(style + layout + script, medians of ${RESIZE_SAMPLES})`,
+        `${deep} entries: ${list(many)} ms; ${shallow} entries: ${list(few)} ms ` +
+        `(style + layout + script, resized in turn, medians of ${RESIZE_SAMPLES})`,
     };
   } catch (err) {
     if (!(err instanceof TourError)) throw err;
     return { value: null, failure: err.message };
   } finally {
-    await context.close();
+    await Promise.all(opened.map(({ context }) => context.close()));
   }
 }
