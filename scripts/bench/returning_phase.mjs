@@ -19,6 +19,8 @@ import { TourError, playSteps } from './tour_driver.mjs';
 /** Resizes per median; the first WARM_UP_RESIZES of a page are not recorded. */
 const RESIZE_SAMPLES = 9;
 const WARM_UP_RESIZES = 3;
+/** More for the figure that has a budget of 10 %: single resizes on a busy machine vary by half. */
+const DEPTH_SAMPLES = 15;
 
 /** The route stack as the diagnostics hook shows it: keys and "kind:name", bottom first. */
 const stackOf = (page) =>
@@ -158,7 +160,7 @@ async function stackedPage({ page, cdp }, depth) {
 /**
  * A resize with TOP over UNDER and 18 more screens beneath them, against the same two screens alone:
  * two pages side by side, resized in turn so that the machine's load weighs on both alike. Medians of
- * RESIZE_SAMPLES resizes each, after WARM_UP_RESIZES unrecorded ones.
+ * DEPTH_SAMPLES resizes each, after WARM_UP_RESIZES unrecorded ones.
  */
 export async function measureDepthResize(browser, baseUrl, { shallow = 2, deep = 20 } = {}) {
   const opened = [];
@@ -169,7 +171,7 @@ export async function measureDepthResize(browser, baseUrl, { shallow = 2, deep =
       await stackedPage(one, depth);
     }
     const costs = opened.map(() => []);
-    for (let i = 0; i < RESIZE_SAMPLES; i++) {
+    for (let i = 0; i < DEPTH_SAMPLES; i++) {
       for (const [k, { page, cdp }] of opened.entries())
         costs[k].push(...(await resizeCost(page, cdp, 1)).samples);
     }
@@ -180,7 +182,7 @@ export async function measureDepthResize(browser, baseUrl, { shallow = 2, deep =
       base: median(few),
       note:
         `${deep} entries: ${list(many)} ms; ${shallow} entries: ${list(few)} ms ` +
-        `(style + layout + script, resized in turn, medians of ${RESIZE_SAMPLES})`,
+        `(style + layout + script, resized in turn, medians of ${DEPTH_SAMPLES})`,
     };
   } catch (err) {
     if (!(err instanceof TourError)) throw err;
