@@ -12,7 +12,7 @@ import {
 import { median } from './median.mjs';
 import { settled } from './page_probes.mjs';
 import { byStackPlace } from './registry_diff.mjs';
-import { RESIZE_SIZES, costBetween } from './resize_cost.mjs';
+import { RESIZE_SIZES, TRACE_CATEGORIES, mainThreadCost } from './resize_cost.mjs';
 import { LOG_IN, RETURNING_LOOPS } from './tour_steps.mjs';
 import { TourError, playSteps } from './tour_driver.mjs';
 
@@ -29,18 +29,36 @@ const stackOf = (page) =>
     return hook ? { keys: hook.stackKeys(), names: hook.stackNames() } : { keys: [], names: [] };
   });
 
+/** The trace events of everything `action` sets off, until the page has settled. */
+async function traced(page, cdp, action) {
+  const events = [];
+  const collect = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', collect);
+  try {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.start', {
+      traceConfig: { includedCategories: TRACE_CATEGORIES, excludedCategories: ['*'] },
+      transferMode: 'ReportEvents',
+    });
+    await action();
+    await page.evaluate(settled);
+    await cdp.send('Tracing.end');
+    await complete;
+  } finally {
+    cdp.off('Tracing.dataCollected', collect);
+  }
+  return events;
+}
+
 /**
- * The median style + layout + script time of `samples` resizes, each between the two phone sizes in
- * turn and read once the page has settled.
+ * The median style + layout + script thread time of `samples` resizes, each between the two phone sizes
+ * in turn and traced until the page has settled.
  */
 export async function resizeCost(page, cdp, samples) {
   const costs = [];
   for (let i = 0; i < samples; i++) {
-    const { metrics: before } = await cdp.send('Performance.getMetrics');
-    await page.setViewportSize(RESIZE_SIZES[i % RESIZE_SIZES.length]);
-    await page.evaluate(settled);
-    const { metrics: after } = await cdp.send('Performance.getMetrics');
-    costs.push(costBetween(before, after));
+    const size = RESIZE_SIZES[i % RESIZE_SIZES.length];
+    costs.push(mainThreadCost(await traced(page, cdp, () => page.setViewportSize(size))));
   }
   // Back at the size every loop is played at.
   await page.setViewportSize(RESIZE_SIZES[RESIZE_SIZES.length - 1]);
@@ -92,7 +110,7 @@ async function measureLoop(browser, baseUrl, loop, loops, log) {
         base: before.elements,
         note:
           `stack ${before.depth} → ${after.depth} entries; a resize costs ` +
-          `${ms(before.resize)} → ${ms(after.resize)} of style, layout and script (median of ${RESIZE_SAMPLES})`,
+          `${ms(before.resize)} → ${ms(after.resize)} of style, layout and script thread time (median of ${RESIZE_SAMPLES})`,
       },
       [id('registry')]: registryFigure(before.registry, after.registry),
       [id('heap')]: {
