@@ -284,6 +284,8 @@ test.describe('campaign creation', () => {
       'aria-current',
       'page',
     );
+    // The container took the place of the form and the message: back on it could never reach them.
+    await expect(page.locator('.route-layer--covered')).toHaveCount(0);
     const layers = await page.evaluate(() =>
       [
         ...document.querySelectorAll<HTMLElement>(
@@ -291,7 +293,7 @@ test.describe('campaign creation', () => {
         ),
       ].map((el) => el.dataset.route ?? 'dialog'),
     );
-    expect(layers).toEqual(['/add_campaign_screen', '/home_screen_container_screen']);
+    expect(layers).toEqual(['/home_screen_container_screen']);
   });
 
   test('as the middle page of the home container: kept across tabs, emptied by "Save", then Home', async ({

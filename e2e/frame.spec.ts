@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect, seedPrefs, currentHash } from './fixtures';
 
-/** Counts window.close calls instead of closing, so the test can see the app stay. */
+/**
+ * Counts window.close calls instead of closing, so the test can see the app stay. The window passes for
+ * one the browser lets the app close (opened by script); a plain tab is left through the history instead.
+ */
 async function spyOnClose(page: Page) {
   await page.addInitScript(() => {
+    Object.defineProperty(window, 'opener', { value: window, configurable: true });
     const w = window as unknown as { __closed: number };
     w.__closed = 0;
     window.close = () => {

@@ -235,10 +235,11 @@ test.describe('log out from the Profile tab', () => {
     await dialog.getByRole('button', { name: 'Log out' }).click();
     await expect.poll(() => currentHash(page)).toBe('/log_in_screen');
     expect(await storedLogin(page)).toBe('true');
-    // Log in is pushed over the dialog; the dialog and the home container, back on Home, stay beneath.
-    await expect(page.locator('.dialog-layer')).toHaveCount(1);
-    const home = page.locator('.route-layer[data-route="/home_screen_container_screen"]');
-    await expect(home.locator('button[aria-current="page"]')).toHaveText('Home');
+    // Log in takes the place of everything (back on it leaves the app); Home is selected for next time.
+    await expect(page.locator('.dialog-layer, .route-layer:not([data-route="/log_in_screen"])')).toHaveCount(
+      0,
+    );
+    expect(await page.evaluate(() => document.querySelectorAll('.route-layer').length)).toBe(1);
     await page.reload();
     await expect.poll(() => currentHash(page)).toBe('/initialRoute');
     await expect.poll(() => currentHash(page), { timeout: 10_000 }).toBe('/log_in_screen');
