@@ -3,6 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
 import type { FileChooser, Page } from '@playwright/test';
 import { test, expect, currentHash } from './fixtures';
+import { fillCampaign } from './valid_input';
 
 /** A real PNG of `width` x `height` RGBA pixels: one colour, or noise (which does not compress). */
 function png(
@@ -319,12 +320,15 @@ test.describe('campaign creation', () => {
     await expect(home.getByRole('img', { name: 'Cover image' })).toBeVisible();
 
     // A tap outside the message keeps the page and the bar as they were.
+    await fillCampaign(page, home);
+    await expect(title).toHaveValue('Clean water for Elm Street');
     await home.getByRole('button', { name: 'Save' }).click();
     await page.locator('.dialog-barrier').click({ position: { x: 8, y: 8 } });
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(addTab).toHaveAttribute('aria-current', 'page');
     await expect(title).toHaveValue('');
 
+    await fillCampaign(page, home);
     await title.fill('Second try');
     await home.getByRole('button', { name: 'Save' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Go to home' }).click();
@@ -342,6 +346,7 @@ test.describe('campaign creation', () => {
   test('a tap outside the success message only closes it; the form stays empty', async ({ page }) => {
     await page.goto('/#/add_campaign_screen');
     const screen = form(page);
+    await fillCampaign(page, screen);
     await screen.getByRole('textbox', { name: 'Title' }).fill('Books');
     await screen.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('dialog', { name: 'Add campaign success' })).toBeVisible();
@@ -349,9 +354,10 @@ test.describe('campaign creation', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await currentHash(page)).toBe('/add_campaign_screen');
     await expect(screen.getByRole('textbox', { name: 'Title' })).toHaveValue('');
-    // "Save" with an empty form still says it worked.
+    // "Save" with the emptied form shows the messages instead.
     await screen.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByRole('dialog', { name: 'Add campaign success' })).toBeVisible();
+    await expect(screen.getByText('Please enter a title')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
   test('a 20 MB picture keeps the form usable', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, seedPrefs, currentHash } from './fixtures';
+import { fillLogIn } from './valid_input';
 
 /**
  * Counts window.close calls instead of closing, so the test can see the app stay. The window passes for
@@ -108,6 +109,7 @@ test.describe('start-up and the stack', () => {
     await page.goto('/');
     await passSplash(page);
     await expect.poll(() => currentHash(page)).toBe('/log_in_screen');
+    await fillLogIn(page.locator('[data-route="/log_in_screen"]'));
     await page.getByRole('button', { name: 'Log in' }).click();
     await expect.poll(() => currentHash(page)).toBe('/home_screen_container_screen');
     expect(await page.evaluate(() => localStorage.getItem('login'))).toBe('false');
