@@ -24,7 +24,7 @@ const LOAD_TIMEOUT = 20_000;
  *
  * @param {import('@playwright/test').Browser} browser
  */
-async function phonePage(browser, { throttle = false, network = false, contextOptions = {} } = {}) {
+export async function phonePage(browser, { throttle = false, network = false, contextOptions = {} } = {}) {
   const context = await browser.newContext({ ...PHONE, ...contextOptions });
   await context.addInitScript(installProbes);
   const page = await context.newPage();
@@ -205,14 +205,14 @@ export async function measureTour(browser, baseUrl) {
   }
 }
 
-async function collectGarbage(cdp) {
+export async function collectGarbage(cdp) {
   // Twice: the first pass may only free what keeps more garbage alive.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
 }
 
 /** The heap's make-up, from a full snapshot (taken after the figures were read, so it cannot skew them). */
-async function heapSnapshot(cdp) {
+export async function heapSnapshot(cdp) {
   const chunks = [];
   const onChunk = (e) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -224,11 +224,37 @@ async function heapSnapshot(cdp) {
   return heapComposition(JSON.parse(chunks.join('')));
 }
 
-const registrations = (page) =>
+export const registrations = (page) =>
   page.evaluate(() => {
     const hook = window.__quillmere;
     return hook && typeof hook.registrations === 'function' ? hook.registrations() : null;
   });
+
+/** What grew most between two heap compositions, as text for a note. */
+export function grewMost(before, after) {
+  return largestGrowth(before, after, 4)
+    .map(([kind, bytes]) => `${kind} +${(bytes / 1000).toFixed(0)} KB`)
+    .join(', ');
+}
+
+/**
+ * The registry figure: how many registrations differ between two looks (n/a without the hook).
+ *
+ * @param {import('./registry_diff.mjs').Registration[] | null} before
+ * @param {import('./registry_diff.mjs').Registration[] | null} after
+ */
+export function registryFigure(before, after) {
+  if (before === null || after === null) {
+    return { value: null, note: 'window.__quillmere.registrations() is not there' };
+  }
+  const { added, removed } = registryDiff(before, after);
+  const changes = [...added.map((k) => `+ ${k}`), ...removed.map((k) => `- ${k}`)];
+  return {
+    value: changes.length,
+    base: before.length,
+    note: changes.length ? changes.join(', ') : undefined,
+  };
+}
 
 /**
  * Rounds of the donation flow before the heap's starting point: V8 goes on compiling optimised code for
@@ -269,21 +295,8 @@ export async function measureMemory(browser, baseUrl, loops, log) {
       const heapAfter = (await cdp.send('Runtime.getHeapUsage')).usedSize;
       const domAfter = (await cdp.send('Memory.getDOMCounters')).nodes;
       const registryAfter = await registrations(page);
-      const grown = largestGrowth(compositionBefore, await heapSnapshot(cdp), 4)
-        .map(([kind, bytes]) => `${kind} +${(bytes / 1000).toFixed(0)} KB`)
-        .join(', ');
-      let registry;
-      if (registryBefore === null || registryAfter === null) {
-        registry = { value: null, note: 'window.__quillmere.registrations() is not there' };
-      } else {
-        const { added, removed } = registryDiff(registryBefore, registryAfter);
-        const changes = [...added.map((k) => `+ ${k}`), ...removed.map((k) => `- ${k}`)];
-        registry = {
-          value: changes.length,
-          base: registryBefore.length,
-          note: changes.length ? changes.join(', ') : undefined,
-        };
-      }
+      const grown = grewMost(compositionBefore, await heapSnapshot(cdp));
+      const registry = registryFigure(registryBefore, registryAfter);
       return {
         'memory.heap': {
           value: heapAfter - heapBefore,

@@ -1,6 +1,7 @@
 // Every figure the bench prints, its budget and how its value reads. Figures without a budget are
 // printed for the record (the floor and the static page) and never decide the exit code.
 import { checkBudget } from './budget_check.mjs';
+import { RETURNING_LOOPS } from './tour_steps.mjs';
 import { kilobytes, megabytes, milliseconds, percent } from './units.mjs';
 
 /** @typedef {import('./budget_check.mjs').Budget} Budget */
@@ -25,11 +26,18 @@ const LIGHTHOUSE_PAGES = [
 /**
  * The figures in print order.
  *
- * @param {{ runs: number, loops: number }} config
+ * @param {{ runs: number, loops: number, returning?: number }} config
  * @returns {Figure[]}
  */
-export function figureList({ runs, loops }) {
+export function figureList({ runs, loops, returning = 20 }) {
   const max = (limit) => () => ({ kind: 'max', limit });
+  const within = (fraction) => (m) => ({ kind: 'within', base: m.base ?? 0, fraction });
+  const sameRegistry = {
+    budget: () => ({ kind: 'equal', target: 0 }),
+    budgetText: 'same as at start',
+    format: (v, m) => (v === 0 ? `same (${m.base ?? '?'})` : `${v} differ`),
+  };
+  const countVsBase = (v, m) => (m.base ? `${v} (${percent((v - m.base) / m.base)})` : String(v));
   return [
     {
       id: 'bytes.splash',
@@ -126,16 +134,39 @@ export function figureList({ runs, loops }) {
     {
       id: 'memory.dom',
       label: `DOM nodes after ${loops} donation loops vs start`,
-      budget: (m) => ({ kind: 'within', base: m.base ?? 0, fraction: 0.05 }),
+      budget: within(0.05),
       budgetText: 'within 5 %',
-      format: (v, m) => (m.base ? `${v} (${percent((v - m.base) / m.base)})` : String(v)),
+      format: countVsBase,
     },
     {
       id: 'memory.registry',
       label: `registered controllers after ${loops} donation loops`,
-      budget: () => ({ kind: 'equal', target: 0 }),
-      budgetText: 'same as at start',
-      format: (v, m) => (v === 0 ? `same (${m.base ?? '?'})` : `${v} differ`),
+      ...sameRegistry,
+    },
+    ...RETURNING_LOOPS.flatMap(({ id, what }) => [
+      {
+        id: `returning.${id}.dom`,
+        label: `${returning} ${what}: elements vs after 1`,
+        budget: within(0.05),
+        budgetText: 'within 5 %',
+        format: countVsBase,
+      },
+      { id: `returning.${id}.registry`, label: `  ${what}: registered controllers`, ...sameRegistry },
+      {
+        id: `returning.${id}.heap`,
+        label: `  ${what}: JS heap growth (after GC)`,
+        budget: max(1_000_000),
+        budgetText: '≤ 1.00 MB',
+        format: megabytes,
+      },
+    ]),
+    {
+      id: 'resize.depth',
+      label: 'resize at 20 entries vs at 2 (style + layout + script)',
+      budget: within(0.1),
+      budgetText: 'within 10 %',
+      format: (v, m) =>
+        m.base ? `${v.toFixed(1)} ms (${percent((v - m.base) / m.base)})` : `${v.toFixed(1)} ms`,
     },
     ...LIGHTHOUSE_PAGES.flatMap(({ key, label, scoredPerformance }) => [
       {

@@ -116,3 +116,17 @@ export function armTapProbe(text) {
 export function markStep([label, at]) {
   window.__bench?.steps.push({ label, start: at ?? performance.now() });
 }
+
+/**
+ * Resolves once the work a change of the page set off is done: two frames, the tasks they queued, a
+ * quiet tenth of a second, and a forced layout, so nothing of it is still pending when the counters
+ * are read.
+ */
+export function settled() {
+  const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  return frame()
+    .then(frame)
+    .then(() => new Promise((r) => setTimeout(r, 100)))
+    .then(frame)
+    .then(() => document.body.getBoundingClientRect().height);
+}

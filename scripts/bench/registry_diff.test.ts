@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { registryDiff } from './registry_diff.mjs';
+import { byStackPlace, registryDiff } from './registry_diff.mjs';
 
 const home = { type: 'HomeScreenController', created: true, routeKey: '1' };
 const bar = { type: 'CustomBottomBarController', created: true, routeKey: '3' };
@@ -37,5 +37,34 @@ describe('registryDiff', () => {
   it('counts duplicates: a second identical registration is new', () => {
     expect(registryDiff([home], [home, home]).added).toHaveLength(1);
     expect(registryDiff([home, home], [home]).removed).toHaveLength(1);
+  });
+});
+
+describe('byStackPlace', () => {
+  const keys = ['r3', 'r9'];
+  const names = ['route:/log_in_screen', 'route:/home_screen_container_screen'];
+
+  it('names each route key by its route and depth, and a route off the stack as gone', () => {
+    const placed = byStackPlace(
+      [home, { ...bar, routeKey: 'r9' }, { ...bar, type: 'LogIn', routeKey: 'r3' }, prefs],
+      keys,
+      names,
+    );
+    expect(placed.map((r) => r.routeKey)).toEqual([
+      'gone',
+      '/home_screen_container_screen@1',
+      '/log_in_screen@0',
+      null,
+    ]);
+  });
+
+  it('makes a home container pushed afresh at the same place the same registration', () => {
+    const before = byStackPlace([{ ...bar, routeKey: 'r9' }], keys, names);
+    const after = byStackPlace([{ ...bar, routeKey: 'r40' }], ['r3', 'r40'], names);
+    expect(registryDiff(before, after)).toEqual({ added: [], removed: [] });
+    const deeper = byStackPlace([{ ...bar, routeKey: 'r40' }], ['r3', 'r9', 'r40'], [...names, names[1]]);
+    expect(registryDiff(before, deeper).added).toEqual([
+      'CustomBottomBarController created=true route=/home_screen_container_screen@2',
+    ]);
   });
 });

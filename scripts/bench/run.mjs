@@ -2,7 +2,8 @@
 // side in headless Chromium at a 428 x 926 touch viewport and prints each figure against its budget.
 // Exits 1 when any budget fails or could not be checked.
 //
-//   node scripts/bench/run.mjs [--runs 7] [--loops 100] [--only loads,tap,tour,memory,lighthouse]
+//   node scripts/bench/run.mjs [--runs 7] [--loops 100] [--returning-loops 20]
+//                              [--only loads,tap,tour,memory,returning,lighthouse]
 //                              [--app-dir DIR] [--json FILE] [--keep]
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -16,17 +17,19 @@ import { isLogInScreen, loadRounds, measureMemory, measureTap, measureTour } fro
 import { buildApp, buildFloor, writeStaticPage } from './build_pages.mjs';
 import { buildRows, figureList } from './figures.mjs';
 import { measureLighthouse } from './lighthouse_phase.mjs';
+import { measureDepthResize, measureReturning } from './returning_phase.mjs';
 import { machineInfo } from './machine_info.mjs';
 import { median } from './median.mjs';
 import { formatTable } from './results_table.mjs';
 import { kilobytes } from './units.mjs';
 
-const PHASES = ['loads', 'tap', 'tour', 'memory', 'lighthouse'];
+const PHASES = ['loads', 'tap', 'tour', 'memory', 'returning', 'lighthouse'];
 
 const { values: args } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
     loops: { type: 'string', default: '100' },
+    'returning-loops': { type: 'string', default: '20' },
     only: { type: 'string', default: PHASES.join(',') },
     'app-dir': { type: 'string' },
     json: { type: 'string' },
@@ -35,6 +38,7 @@ const { values: args } = parseArgs({
 });
 const runs = Number(args.runs);
 const loops = Number(args.loops);
+const returning = Number(args['returning-loops']);
 const phases = new Set(args.only.split(',').map((p) => p.trim()));
 for (const p of phases)
   if (!PHASES.includes(p)) throw new Error(`unknown phase "${p}" (${PHASES.join(', ')})`);
@@ -156,6 +160,11 @@ async function main() {
       log(`${loops} donation loops`);
       Object.assign(m, await measureMemory(browser, app, loops, log));
     }
+    if (phases.has('returning')) {
+      Object.assign(m, await measureReturning(browser, app, returning, log));
+      log('a resize at 2 and at 20 entries');
+      m['resize.depth'] = await measureDepthResize(browser, app);
+    }
     await browser.close();
     browser = undefined;
     if (phases.has('lighthouse')) {
@@ -173,7 +182,7 @@ async function main() {
       );
     }
 
-    const { rows, notes } = buildRows(figureList({ runs, loops }), m);
+    const { rows, notes } = buildRows(figureList({ runs, loops, returning }), m);
     const code = exitCodeFor(rows.map((r) => r.result));
     console.log(
       `quillmere bench, ${new Date().toISOString()}\n` +
@@ -190,7 +199,10 @@ async function main() {
         : '\nevery figure within budget',
     );
     if (args.json) {
-      await writeFile(args.json, JSON.stringify({ machine, runs, loops, measurements: m, rows }, null, 2));
+      await writeFile(
+        args.json,
+        JSON.stringify({ machine, runs, loops, returning, measurements: m, rows }, null, 2),
+      );
     }
     return code;
   } finally {

@@ -24,7 +24,8 @@ function locate(page, t) {
   } else if (t.role) loc = page.getByRole(t.role, opts(t.name));
   else if (t.text !== undefined) loc = page.getByText(t.text, { exact: true });
   else if (t.placeholder !== undefined) loc = page.getByPlaceholder(t.placeholder, { exact: true });
-  else throw new TypeError(`a target needs a role, control, text or placeholder: ${JSON.stringify(t)}`);
+  else if (t.css !== undefined) loc = page.locator(t.css);
+  else throw new TypeError(`a target needs a role, control, text, placeholder or css: ${JSON.stringify(t)}`);
   // Screens below the top one stay laid out but inert: a person cannot reach them, nor may we.
   const reachable = page.locator(':not([inert] *):not([aria-hidden="true"] *)');
   return loc.and(reachable).filter({ visible: true }).first();
@@ -32,12 +33,24 @@ function locate(page, t) {
 
 /** @param {Target} t  as a noun phrase without article: 'control named "Save"' */
 export function describeTarget(t) {
-  const name = t.control ?? t.name ?? t.text ?? t.placeholder;
+  const name = t.control ?? t.name ?? t.text ?? t.placeholder ?? t.css;
   const shown = name instanceof RegExp ? String(name) : `"${name}"`;
   if (t.control !== undefined) return `control named ${shown}`;
+  if (t.css !== undefined) return `element ${shown}`;
   if (t.role) return `${t.role} named ${shown}`;
   if (t.placeholder !== undefined) return `field with the hint ${shown}`;
   return `text ${shown}`;
+}
+
+/**
+ * A small real picture (one orange pixel, PNG) under `name`: what a person picks from the gallery.
+ *
+ * @param {string} name
+ */
+export function picture(name) {
+  const png =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4n8DwHwAFBQIAeymqfQAAAABJRU5ErkJggg==';
+  return { name, mimeType: 'image/png', buffer: Buffer.from(png, 'base64') };
 }
 
 /** The route name in the location hash, as the browser last reported it (nothing runs in the page). */
@@ -73,13 +86,32 @@ export async function playSteps(page, steps, { timeout = 10_000, mark = true, of
       await page.goto('about:blank');
       await page.goto(step.open);
       if (mark) await page.evaluate(markStep, [step.say, 0]);
+    } else if (step.hash !== undefined) {
+      // As typed into the address bar: the page stays, only its hash changes.
+      await page.evaluate((hash) => (window.location.hash = hash), step.hash);
     } else if (step.tap) {
       const target = locate(page, step.tap);
+      const chooser = step.files ? page.waitForEvent('filechooser', { timeout }) : null;
+      chooser?.catch(() => {}); // a tap that failed reports itself below
       try {
         await target.waitFor({ state: 'visible', timeout });
         await target.tap({ timeout });
       } catch {
         await fail(`no ${describeTarget(step.tap)} to tap`);
+      }
+      if (chooser) {
+        try {
+          await (await chooser).setFiles(step.files.map(picture));
+        } catch {
+          await fail(`${describeTarget(step.tap)} opened no file chooser`);
+        }
+      }
+    } else if (step.select) {
+      const field = locate(page, step.select);
+      try {
+        await field.selectOption({ label: step.option ?? '' }, { timeout });
+      } catch {
+        await fail(`no ${describeTarget(step.select)} offering "${step.option}"`);
       }
     } else if (step.fill) {
       const field = locate(page, step.fill);

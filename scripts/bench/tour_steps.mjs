@@ -1,12 +1,17 @@
 // The scripted walks through the app, written as a person would do them: tap what the screen says,
 // then wait until the next screen shows. A target is { role, name }, { control: name } (a button, link,
 // tab or menu item), { text } or { placeholder }; `route` is the hash the step must reach, `see` what
-// must then be visible. Names are the app's own texts.
+// must then be visible. Names are the app's own texts. A step may also type a hash into the address bar
+// (`hash`), answer the file chooser its tap opens with pictures (`files`), or choose an option of a
+// drop-down (`select` with `option`). Typed input is always valid, as a person would type it.
 
-/** @typedef {{ role?: string, name?: string | RegExp, control?: string | RegExp, text?: string, placeholder?: string }} Target */
 /**
- * @typedef {{ say: string, open?: string, tap?: Target, fill?: Target, text?: string,
- *   route?: string, see?: Target }} Step
+ * @typedef {{ role?: string, name?: string | RegExp, control?: string | RegExp, text?: string,
+ *   placeholder?: string, css?: string }} Target
+ */
+/**
+ * @typedef {{ say: string, open?: string, hash?: string, tap?: Target, files?: string[], fill?: Target,
+ *   select?: Target, option?: string, text?: string, route?: string, see?: Target }} Step
  */
 
 const HOME = '/home_screen_container_screen';
@@ -16,6 +21,16 @@ const BACK = control('Back');
 
 /** The Home page is showing (its own section heading, visible only there). */
 const HOME_PAGE = { text: 'Categories' };
+
+/** A log-in a form that checks its input accepts. */
+export const ACCOUNT = { email: 'ada@example.com', password: 'Secret#123' };
+
+/** Types the account into the log-in form and logs in. */
+const LOG_IN_FORM = /** @type {Step[]} */ ([
+  { say: 'type the e-mail', fill: { placeholder: 'Enter your email address' }, text: ACCOUNT.email },
+  { say: 'type the password', fill: { placeholder: 'Password' }, text: ACCOUNT.password },
+  { say: 'log in', tap: { role: 'button', name: 'Log in' }, route: HOME, see: HOME_PAGE },
+]);
 
 /** One round of the donation flow from the Home page and back to it; the memory figures repeat it. */
 export const DONATION_LOOP = /** @type {Step[]} */ ([
@@ -35,6 +50,75 @@ export const DONATION_LOOP = /** @type {Step[]} */ ([
   { say: 'back to the amount', tap: BACK, route: '/donate_ammount_screen', see: heading('Donate amount') },
   { say: 'back to the campaign', tap: BACK, route: '/details_screen', see: control('Donate now') },
   { say: 'back to home', tap: BACK, route: HOME, see: HOME_PAGE },
+]);
+
+/** A donation to its end, from the Home page: "Pay now", then "Go to home" on the success dialog. */
+export const DONATION_TO_HOME = /** @type {Step[]} */ ([
+  ...DONATION_LOOP.slice(0, 3),
+  { say: 'pay now', tap: control('Pay now'), see: { text: 'Donate money success' } },
+  { say: 'go to home after paying', tap: control('Go to home'), route: HOME, see: HOME_PAGE },
+]);
+
+/**
+ * The donation's success page, from the Home page: only the screen directory opens it, and the directory
+ * only by its route name typed into the address bar.
+ */
+export const SUCCESS_PAGE_TO_HOME = /** @type {Step[]} */ ([
+  {
+    say: 'type the screen directory into the address bar',
+    hash: '/app_navigation_screen',
+    route: '/app_navigation_screen',
+    see: heading('App Navigation'),
+  },
+  {
+    say: 'open the payment success page',
+    tap: control('07 Payment success'),
+    route: '/payment_success_screen',
+    see: { text: 'Donate money success' },
+  },
+  { say: 'go to home from the success page', tap: control('Go to home'), route: HOME, see: HOME_PAGE },
+]);
+
+/** A campaign with every field of the form filled, saved from the home container's add page. */
+export const CAMPAIGN_TO_HOME = /** @type {Step[]} */ ([
+  { say: 'add campaign', tap: control('Add campaign'), see: heading('Add campaign') },
+  { say: 'ask for a cover image', tap: control('Add cover image'), see: control('Gallery') },
+  {
+    say: 'choose the cover from the gallery',
+    tap: control('Gallery'),
+    files: ['cover.png'],
+    see: { role: 'img', name: 'Cover image' },
+  },
+  {
+    say: 'add two pictures',
+    tap: control('Add images'),
+    files: ['well.png', 'pump.png'],
+    see: control('Remove last image'),
+  },
+  {
+    say: 'type a title',
+    fill: { placeholder: 'Enter your title here' },
+    text: 'Clean water for the village',
+  },
+  { say: 'choose a category', select: { role: 'combobox', name: 'Category' }, option: 'Food' },
+  { say: 'type the amount', fill: { placeholder: 'Enter donation amount' }, text: '2500' },
+  {
+    say: 'open the date picker',
+    tap: { placeholder: 'Enter expiration date' },
+    see: { css: 'input[type=date]' },
+  },
+  { say: 'pick the expiration date', fill: { css: 'input[type=date]' }, text: '2030-03-05' },
+  { say: 'type a description', fill: { placeholder: 'Write your description' }, text: 'Two new wells.' },
+  { say: 'save the campaign', tap: control('Save'), see: { text: 'Add campaign success' } },
+  { say: 'go to home after saving', tap: control('Go to home'), route: HOME, see: HOME_PAGE },
+]);
+
+/** Log out from the Home page and log in again, back to a Home page. */
+export const LOG_OUT_AND_IN = /** @type {Step[]} */ ([
+  { say: 'Profile tab', tap: control('Profile'), see: heading('Profile') },
+  { say: 'ask to log out', tap: control('Logout'), see: { text: 'Are you sure you want to log out?' } },
+  { say: 'log out', tap: control('Log out'), route: '/log_in_screen', see: heading('Log in') },
+  ...LOG_IN_FORM,
 ]);
 
 /** Opens the Home page afresh: where a section starts again after an earlier one could not finish. */
@@ -58,7 +142,7 @@ export const TOUR = [
         route: '/log_in_screen',
         see: heading('Log in'),
       },
-      { say: 'log in', tap: { role: 'button', name: 'Log in' }, route: HOME, see: HOME_PAGE },
+      ...LOG_IN_FORM,
       { say: 'Favorite tab', tap: control('Favorite'), see: heading('Favorite') },
       { say: 'add campaign tab', tap: control('Add campaign'), see: heading('Add campaign') },
       { say: 'History tab', tap: control('History'), see: heading('History') },
@@ -66,27 +150,8 @@ export const TOUR = [
       { say: 'Home tab', tap: control('Home'), see: HOME_PAGE },
     ],
   },
-  {
-    name: 'a donation',
-    steps: [
-      ...DONATION_LOOP.slice(0, 3),
-      { say: 'pay now', tap: control('Pay now'), see: { text: 'Donate money success' } },
-      { say: 'go to home after paying', tap: control('Go to home'), route: HOME, see: HOME_PAGE },
-    ],
-  },
-  {
-    name: 'a new campaign',
-    steps: [
-      { say: 'add campaign', tap: control('Add campaign'), see: heading('Add campaign') },
-      {
-        say: 'type a title',
-        fill: { placeholder: 'Enter your title here' },
-        text: 'Clean water for the village',
-      },
-      { say: 'save the campaign', tap: control('Save'), see: { text: 'Add campaign success' } },
-      { say: 'go to home after saving', tap: control('Go to home'), route: HOME, see: HOME_PAGE },
-    ],
-  },
+  { name: 'a donation', steps: DONATION_TO_HOME },
+  { name: 'a new campaign', steps: CAMPAIGN_TO_HOME },
   {
     name: 'every profile screen',
     steps: [
@@ -153,4 +218,17 @@ export const TOUR = [
 ];
 
 /** The steps that log in and reach the Home page. */
-export const LOG_IN = TOUR[0].steps.slice(0, 2);
+export const LOG_IN = TOUR[0].steps.slice(0, 1 + LOG_IN_FORM.length);
+
+/**
+ * The loops that come back to a Home page by a way the app does not pop back along: each is repeated
+ * from the Home page it ends on, and must leave nothing behind.
+ *
+ * @type {{ id: string, what: string, steps: Step[] }[]}  `what` names the loop in the table
+ */
+export const RETURNING_LOOPS = [
+  { id: 'dialog', what: 'donations, "Go to home" on the dialog', steps: DONATION_TO_HOME },
+  { id: 'page', what: 'donations, "Go to home" on the success page', steps: SUCCESS_PAGE_TO_HOME },
+  { id: 'campaign', what: 'campaign saves, "Go to home"', steps: CAMPAIGN_TO_HOME },
+  { id: 'account', what: 'log out → log in cycles', steps: LOG_OUT_AND_IN },
+];
