@@ -368,6 +368,37 @@ describe('history bridge after a reload', () => {
   });
 });
 
+describe('history bridge leaving where the browser lists its entries', () => {
+  it('goes back past the entries of earlier runs in the tab too, to the page before the app', () => {
+    const host = new FakeHistory();
+    const pages: string[] = [];
+    // Entries of another page, then of an earlier run of the app (before a reload), then this run's.
+    host.entries = [
+      { state: null, hash: '' },
+      { state: { quillmere: 'earlier', pos: 0 }, hash: '#/a' },
+      { state: { quillmere: 'earlier', pos: 1 }, hash: '#/b' },
+    ];
+    pages.push('https://elsewhere.example/', 'https://app.example/', 'https://app.example/');
+    host.index = 2;
+    Object.assign(host, {
+      navigation: {
+        entries: () =>
+          host.entries.map((e, i) => ({ url: `${pages[i] ?? 'https://app.example/'}${e.hash}` })),
+        get currentEntry() {
+          return { index: host.index };
+        },
+      },
+    });
+    const stack = new NavigationStack(new Registry());
+    stack.setRoutes(ROUTES.map((name) => ({ name, screen: () => null, bindings: [] })));
+    stack.push('/a');
+    new HistoryBridge(stack, host).attach();
+    leaveApp();
+    host.flush();
+    expect(host.index).toBe(0);
+  });
+});
+
 describe('routeNameFromHash', () => {
   it.each([
     ['#/log_in_screen', '/log_in_screen'],

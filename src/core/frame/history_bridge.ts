@@ -18,10 +18,18 @@ export const GUARDS = 3;
 /** How long the bridge waits for a traversal of its own to land before it looks again. */
 const TRAVERSAL_TIMEOUT = 1000;
 
+/** The entries of the tab's history, where the browser lists them (the Navigation API). */
+export interface HistoryEntries {
+  entries(): ReadonlyArray<{ readonly url: string | null }>;
+  readonly currentEntry: { readonly index: number } | null;
+}
+
 /** The part of window.history and window the bridge uses, so tests can give a fake. */
 export interface HistoryHost {
   readonly history: Pick<History, 'pushState' | 'replaceState' | 'go' | 'state'>;
   readonly location: Pick<Location, 'hash'>;
+  /** Where present, leaving goes back past the entries of earlier runs of the app too (a reload's, say). */
+  readonly navigation?: HistoryEntries;
   addEventListener(type: 'popstate', listener: (e: PopStateEvent) => void): void;
   removeEventListener(type: 'popstate', listener: (e: PopStateEvent) => void): void;
   setTimeout(callback: () => void, ms: number): unknown;
@@ -90,7 +98,7 @@ export class HistoryBridge {
   /** Takes the browser back past the app's first entry, out of the app. */
   leave(): void {
     this.leaving = true;
-    this.host.history.go(-(this.pos + 1));
+    this.host.history.go(-this.entriesOfTheApp());
     this.host.setTimeout(() => {
       // Nothing before the app to go back to: stay, and keep the history in step again.
       if (!this.leaving) return;
@@ -98,6 +106,23 @@ export class HistoryBridge {
       this.readPosition();
       this.sync();
     }, TRAVERSAL_TIMEOUT);
+  }
+
+  /**
+   * How many entries, back from the current one, belong to the app: this run's, and those of earlier runs
+   * in the same tab (before a reload), which the browser would otherwise open the app again on.
+   */
+  private entriesOfTheApp(): number {
+    const own = this.pos + 1;
+    const listed = this.host.navigation;
+    const index = listed?.currentEntry?.index;
+    if (!listed || index === undefined) return own;
+    const entries = listed.entries();
+    const page = (url: string | null | undefined) => (url ? url.replace(/#.*$/, '') : null);
+    const here = page(entries[index]?.url);
+    let first = index;
+    while (first > 0 && here !== null && page(entries[first - 1]?.url) === here) first--;
+    return Math.max(own, index - first + 1);
   }
 
   private onStackChange = (): void => {
