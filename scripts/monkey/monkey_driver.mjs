@@ -416,10 +416,18 @@ export async function runMonkey(page, options) {
  * @param {'reload' | 'reopen'} how
  */
 async function restart(page, run, heard, how) {
+  const asked = Date.now();
   if (how === 'reload') await page.reload();
   else await page.goto(run.url);
-  if (!(await passSplash(page, (problem) => heard.push(problem))))
-    heard.push(`after the ${how} the splash screen never opened the next screen`);
+  let started = await passSplash(page, (problem) => heard.push(problem));
+  if (!started && how === 'reload' && run.closeAskedAt > asked - CLOSE_GRACE_MS) {
+    // The app was leaving as asked (a back on a screen that closes it) when the reload came: it left
+    // first. The user opens it again.
+    run.closeAskedAt = 0;
+    await page.goto(run.url);
+    started = await passSplash(page, (problem) => heard.push(problem));
+  }
+  if (!started) heard.push(`after the ${how} the splash screen never opened the next screen`);
   const state = await probe(page);
   run.doc = state.doc;
   // The screens the app starts with are its own, not opened by the address.
