@@ -4,15 +4,19 @@ import { RouteNames } from './route_names';
 
 /** Rows of the route table for this area (see route_row.ts); app_routes puts them in table order. */
 export const ROWS: readonly LazyRouteEntry[] = [
-  row(RouteNames.homeScreenContainerScreen, () =>
-    Promise.all([
-      import('@/presentation/home_screen_container_screen/home_screen_container_screen'),
-      import('@/presentation/home_screen_container_screen/binding/home_screen_container_binding'),
-    ]).then(([s, b]) => ({
-      screen: s.HomeScreenContainerScreen,
-      binding: new b.HomeScreenContainerBinding(),
-      pictures: s.pictures,
-    })),
+  row(
+    RouteNames.homeScreenContainerScreen,
+    () =>
+      Promise.all([
+        import('@/presentation/home_screen_container_screen/home_screen_container_screen'),
+        import('@/presentation/home_screen_container_screen/binding/home_screen_container_binding'),
+      ]).then(([s, b]) => ({
+        screen: s.HomeScreenContainerScreen,
+        binding: new b.HomeScreenContainerBinding(),
+        pictures: s.pictures,
+      })),
+    // Back on the home container asks before leaving the app: it never pops.
+    { root: true },
   ),
   row(RouteNames.mostPopularScreen, () =>
     Promise.all([

@@ -14,15 +14,19 @@ export const ROWS: readonly LazyRouteEntry[] = [
       pictures: s.pictures,
     })),
   ),
-  row(RouteNames.onboardingScreen, () =>
-    Promise.all([
-      import('@/presentation/onboarding_screen/onboarding_screen'),
-      import('@/presentation/onboarding_screen/binding/onboarding_binding'),
-    ]).then(([s, b]) => ({
-      screen: s.OnboardingScreen,
-      binding: new b.OnboardingBinding(),
-      pictures: s.pictures,
-    })),
+  row(
+    RouteNames.onboardingScreen,
+    () =>
+      Promise.all([
+        import('@/presentation/onboarding_screen/onboarding_screen'),
+        import('@/presentation/onboarding_screen/binding/onboarding_binding'),
+      ]).then(([s, b]) => ({
+        screen: s.OnboardingScreen,
+        binding: new b.OnboardingBinding(),
+        pictures: s.pictures,
+      })),
+    // Back on the carousel closes the app.
+    { root: true },
   ),
   row(RouteNames.onboardingScreenTwoScreen, () =>
     Promise.all([
@@ -34,11 +38,15 @@ export const ROWS: readonly LazyRouteEntry[] = [
       pictures: s.pictures,
     })),
   ),
-  row(RouteNames.logInScreen, () =>
-    Promise.all([
-      import('@/presentation/log_in_screen/log_in_screen'),
-      import('@/presentation/log_in_screen/binding/log_in_binding'),
-    ]).then(([s, b]) => ({ screen: s.LogInScreen, binding: new b.LogInBinding(), pictures: s.pictures })),
+  row(
+    RouteNames.logInScreen,
+    () =>
+      Promise.all([
+        import('@/presentation/log_in_screen/log_in_screen'),
+        import('@/presentation/log_in_screen/binding/log_in_binding'),
+      ]).then(([s, b]) => ({ screen: s.LogInScreen, binding: new b.LogInBinding(), pictures: s.pictures })),
+    // Back on log in closes the app.
+    { root: true },
   ),
   row(RouteNames.logInScreenWithErrorScreen, () =>
     Promise.all([

@@ -4,7 +4,8 @@ import type { ScreenBinding } from '@/core/frame/screen_binding';
 
 /**
  * A row of the route table whose screen and binding are fetched together on first use,
- * so every screen lives in its own chunk; a screen module may also name the pictures it opens with:
+ * so every screen lives in its own chunk; a screen module may also name the pictures it opens with. A
+ * `root` is a screen back never leaves (it asks first, or closes the app): it replaces the stack.
  *
  * @example
  * row(AppRoutes.logInScreen, () =>
@@ -14,9 +15,11 @@ import type { ScreenBinding } from '@/core/frame/screen_binding';
 export function row(
   name: string,
   load: () => Promise<{ screen: ComponentType; binding: ScreenBinding; pictures?: readonly string[] }>,
+  { root = false }: { root?: boolean } = {},
 ): LazyRouteEntry {
   return {
     name,
+    ...(root ? { root } : {}),
     load: async () => {
       const { screen, binding, pictures } = await load();
       return { screen, bindings: [binding], pictures };

@@ -309,3 +309,21 @@ describe('reset, replace and popUntil', () => {
     expect(stack.entries.map((e) => e.args)).toEqual([{ id: '1' }, { id: '2' }]);
   });
 });
+
+describe('root routes', () => {
+  it('a push of a route back never leaves takes the place of the stack; other pushes stack as usual', () => {
+    const { stack } = setup();
+    stack.setRoutes([
+      { name: '/a', screen: () => null, bindings: [] },
+      { name: '/b', screen: () => null, bindings: [] },
+      { name: '/home', screen: () => null, bindings: [], root: true },
+    ]);
+    stack.push('/a');
+    stack.push('/b');
+    void stack.openDialog(() => null);
+    stack.push('/home');
+    expect(stack.entries.map((e) => e.name)).toEqual(['/home']);
+    stack.push('/a');
+    expect(stack.entries.map((e) => e.name)).toEqual(['/home', '/a']);
+  });
+});

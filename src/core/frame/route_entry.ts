@@ -8,11 +8,14 @@ export interface RouteEntry {
   bindings: readonly ScreenBinding[];
   /** The pictures the screen shows as it opens; fetched ahead with its code, so opening it waits for none. */
   pictures?: readonly string[];
+  /** A screen that back never leaves (it asks first, or closes the app): opening it takes the place of the stack. */
+  root?: boolean;
 }
 
 /** A row whose screen code is fetched on first use, so every screen lives in its own chunk. */
 export interface LazyRouteEntry {
   name: string;
+  root?: boolean;
   load: () => Promise<Omit<RouteEntry, 'name'>>;
 }
 

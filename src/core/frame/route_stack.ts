@@ -140,10 +140,14 @@ export class NavigationStack {
     return this.queued > 0;
   }
 
-  /** Opens the named route on top, unless it is already the current route with the same arguments. */
+  /**
+   * Opens the named route on top, unless it is already the current route with the same arguments. A
+   * root route (one back never leaves) takes the place of the whole stack.
+   */
   push(name: string, args: RouteArgs = NO_ARGS): void {
     if (this.isCurrent(name, args)) return;
-    this.change('push', name, args);
+    // Nothing beneath a screen that back never leaves could be reached again: it takes the stack's place.
+    this.change(this.rows.get(name)?.root ? 'reset' : 'push', name, args);
   }
 
   /** Opens the named route in place of the top route (and any dialog over it). */
@@ -359,7 +363,7 @@ export class NavigationStack {
     if (!pending) {
       pending = row.load().then(
         (parts) => {
-          const loaded: RouteEntry = { name: row.name, ...parts };
+          const loaded: RouteEntry = { name: row.name, ...(row.root ? { root: true } : {}), ...parts };
           this.rows.set(row.name, loaded);
           this.loading.delete(row.name);
           return loaded;
