@@ -71,6 +71,7 @@ test.describe('screen directory', () => {
     expect(problems.list).toEqual([]);
   });
 
+  const ROOTS = new Set(['/onboarding_screen', '/log_in_screen', '/home_screen_container_screen']);
   for (const [index, [title, route]] of ENTRIES.entries()) {
     test(`entry ${index + 1} "${title}" opens ${route}`, async ({ page, problems }) => {
       await page.goto('/#/app_navigation_screen');
@@ -91,10 +92,11 @@ test.describe('screen directory', () => {
           }),
         )
         .toBe(true);
-      await expect(page.locator('.route-layer[data-route="/app_navigation_screen"]')).toHaveAttribute(
-        'aria-hidden',
-        'true',
-      );
+      const directory = page.locator('.route-layer[data-route="/app_navigation_screen"]');
+      // A screen back never leaves (it asks first, or closes the app) takes the place of the stack; any
+      // other lies over the directory, which back returns to.
+      if (ROOTS.has(route)) await expect(directory).toHaveCount(0);
+      else await expect(directory).toHaveAttribute('aria-hidden', 'true');
       expect(problems.list).toEqual([]);
     });
   }
