@@ -43,6 +43,14 @@ function RouteLayer({
   // Only a route pushed over another slides in, and only when it first appears. While it slides in it
   // takes no taps: a second tap on the control that opened it never lands on the screen coming in.
   const [entering, setEntering] = useState(animateIn);
+  // Uncovered by a pop, it takes no taps either while the popped screen slides out over it (a CSS
+  // animation of the same length, so page clocks and timers have no say in it).
+  const [shownState, setShownState] = useState(state);
+  const [settling, setSettling] = useState(false);
+  if (state !== shownState) {
+    setShownState(state);
+    setSettling(shownState === 'below' && state === 'top');
+  }
   const previous = useRef<LayerState | null>(null);
   useEffect(() => {
     const was = previous.current;
@@ -74,6 +82,7 @@ function RouteLayer({
   );
   const classes = ['route-layer', `route-layer--${state}`];
   if (entering && state === 'top') classes.push('route-layer--entering');
+  else if (settling && state === 'top') classes.push('route-layer--settling');
   if (pending && state === 'top') classes.push(WAITING);
   return (
     <div
@@ -83,7 +92,9 @@ function RouteLayer({
       }}
       className={classes.join(' ')}
       onAnimationEnd={(e) => {
-        if (e.target === e.currentTarget) setEntering(false);
+        if (e.target !== e.currentTarget) return;
+        setEntering(false);
+        setSettling(false);
       }}
       data-route={entry.name}
       data-key={entry.key}
@@ -195,11 +206,11 @@ function layerStates({
 }
 
 /**
- * True while a change is under way: a screen's code loading, or a screen drawn out over (or beneath) the
- * new top. Meanwhile the top takes no taps, so a second tap never lands on the screen coming in.
+ * True while a change waits for the next screen's code: meanwhile the top takes no taps. (While a screen
+ * slides in, or out over the one it uncovers, the layer's own class holds taps back.)
  */
-function inFlight({ pending, leaving, covered }: StackSnapshot): boolean {
-  return pending || covered.length > 0 || leaving.some((e) => e.kind === 'route');
+function inFlight({ pending }: StackSnapshot): boolean {
+  return pending;
 }
 
 /** A route takes input only on top; a dialog also beneath another dialog. Out of reach is inert and hidden. */
