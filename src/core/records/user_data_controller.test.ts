@@ -65,7 +65,11 @@ describe('UserDataController', () => {
       description: 'Wells for a village',
       cover: null,
     });
-    expect(c.homeMostPopular()[0]).toMatchObject({ title: 'Clean water', timeLeft: '4 days left', own: true });
+    expect(c.homeMostPopular()[0]).toMatchObject({
+      title: 'Clean water',
+      timeLeft: '4 days left',
+      own: true,
+    });
     expect(c.mostPopular('Food')[0]?.title).toBe('Clean water');
     expect(c.mostPopular('Education').some((x) => x.title === 'Clean water')).toBe(false);
 

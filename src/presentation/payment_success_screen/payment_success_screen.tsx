@@ -14,7 +14,13 @@ export const pictures: readonly string[] = [ImageConstant.imgCameraPrimary, Imag
  * The donation's confirmation: a dialog over the payment screen, or the whole page of its own route.
  * "Go to home" opens the home container on top; the dialog stays beneath it.
  */
-export function PaymentSuccessScreen({ inDialog = false }: { inDialog?: boolean }) {
+export function PaymentSuccessScreen({
+  inDialog = false,
+  message,
+}: {
+  inDialog?: boolean;
+  message?: string;
+}) {
   useScreenMetrics();
 
   const onTapGoToHome = () => {
@@ -40,6 +46,7 @@ export function PaymentSuccessScreen({ inDialog = false }: { inDialog?: boolean 
         </div>
       }
       title={tr('msg_donate_money_success')}
+      message={message}
       onGoToHome={onTapGoToHome}
       inDialog={inDialog}
     />

@@ -3,11 +3,15 @@ import { animationFunction } from '@/core/constants/animation_function';
 import { RouteStack } from '@/core/frame/app_stack';
 import { ControllerView } from '@/core/frame/controller_view';
 import { useController } from '@/core/frame/use_controller';
+import { useArgsOf } from '@/core/records/route_with_args';
+import { useUserData } from '@/core/records/user_data_controller';
+import { formatCents } from '@/core/utils/money';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { PaymentSuccessScreen } from '@/presentation/payment_success_screen/payment_success_screen';
+import { AppRoutes } from '@/routes/app_routes';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
@@ -15,6 +19,7 @@ import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { radioKeyTarget } from '@/widgets/radio_keys';
 import { SelectPaymentMethodController } from './controller/select_payment_method_controller';
 import { SelectCardItemWidget } from './widgets/select_card_item_widget';
 
@@ -29,31 +34,30 @@ export const pictures: readonly string[] = [
   ImageConstant.visa,
 ];
 
-/** Arrow keys move the mark like in any radio group: next or previous row, wrapping round. */
-const STEP: Readonly<Record<string, 1 | -1>> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
-
 /** The last step of a donation: the payment method (one marked), the amount and "Pay now". */
 export function SelectPaymentMethodScreen() {
   useScreenMetrics();
-  useController(SelectPaymentMethodController);
+  const controller = useController(SelectPaymentMethodController);
   const headingId = useId();
   const rows = useRef<Array<HTMLDivElement | null>>([]);
+  const args = useArgsOf(AppRoutes.selectPaymentMethodScreen);
+  const data = useUserData();
+  const campaign = data.campaign(args.id);
+  const amountCents = SelectPaymentMethodController.amountOf(args.amount);
 
   const onTapPayNow = () => {
-    void RouteStack.openDialog(() => <PaymentSuccessScreen inDialog />, {
+    controller.payNow(campaign.id, amountCents);
+    const message = tr('msg_you_donated')
+      .replace('{amount}', formatCents(amountCents))
+      .replace('{campaign}', campaign.title);
+    void RouteStack.openDialog(() => <PaymentSuccessScreen inDialog message={message} />, {
       barrierDismissible: true,
       label: tr('msg_donate_money_success'),
     });
   };
 
   const onRowKey = (controller: SelectPaymentMethodController, index: number, e: KeyboardEvent) => {
-    const count = controller.paymentMethodList.length;
-    const step = STEP[e.key];
-    let target: number | null = null;
-    if (step !== undefined) target = (index + step + count) % count;
-    else if (e.key === 'Home') target = 0;
-    else if (e.key === 'End') target = count - 1;
-    else if (e.key === ' ' || e.key === 'Enter') target = index;
+    const target = radioKeyTarget(e.key, index, controller.paymentMethodList.length);
     if (target === null) return;
     e.preventDefault();
     controller.onTapPaymentMethod(target);
@@ -121,7 +125,7 @@ export function SelectPaymentMethodScreen() {
         }}
       >
         <span className="ellipsis" style={{ ...theme.textTheme.titleLarge, minWidth: 0 }}>
-          {tr('lbl_100_00')}
+          {formatCents(amountCents).replace('$', '$ ')}
         </span>
         <CustomElevatedButton text={tr('lbl_pay_now')} width={h(190)} onTap={onTapPayNow} />
       </footer>
