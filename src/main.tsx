@@ -1,7 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { afterThisTask } from '@/core/frame/after_this_task';
 import { RouteStack } from '@/core/frame/app_stack';
-import { HistoryBridge, routeNameFromHash } from '@/core/frame/history_bridge';
+import { HistoryBridge } from '@/core/frame/history_bridge';
+import { parseRouteHash } from '@/core/frame/stack_ops';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { InitialBindings } from '@/core/utils/initial_bindings';
 import { parseLocaleTag, setLocale } from '@/localization/tr';
@@ -42,8 +43,8 @@ async function main(): Promise<void> {
   RouteStack.setRoutes(config.routes);
   // A link to "#/route_name" opens that route; anything else, and a reload (a restart of the app),
   // starts on the splash screen. Its code starts loading at once, while the rest of start-up runs.
-  const linked = platform().isReload() ? '' : routeNameFromHash(window.location.hash);
-  const first = RouteStack.hasRoute(linked) ? linked : config.initialRoute;
+  const linked = parseRouteHash(platform().isReload() ? '' : window.location.hash);
+  const first = RouteStack.hasRoute(linked.name) ? linked.name : config.initialRoute;
   void RouteStack.prefetch(first);
   // The splash shows no text; any other first screen does, so its font is fetched alongside its code.
   if (first !== config.initialRoute && first !== AppRoutes.splashScreen) preloadFont(textFontUrl);
@@ -55,7 +56,7 @@ async function main(): Promise<void> {
   installTheme();
   new InitialBindings().dependencies();
 
-  RouteStack.push(first);
+  RouteStack.push(first, first === linked.name ? linked.args : undefined);
   await RouteStack.whenIdle();
   new HistoryBridge(RouteStack, window, afterThisTask).attach();
   exposeDiagnostics();

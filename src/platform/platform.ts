@@ -20,7 +20,11 @@ export interface StatusBarStyle {
  */
 export interface Platform {
   openKeyValueStore(): Promise<KeyValueStore>;
-  closeApp(): void;
+  /**
+   * Closes the app where the browser allows it (an installed app, a window opened by script); answers
+   * false where it would refuse (an ordinary tab), and then nothing happens.
+   */
+  closeApp(): boolean;
   lockPortrait(): Promise<void>;
   setStatusBarStyle(style: StatusBarStyle): void;
   debugLog(message: string): void;
@@ -36,7 +40,10 @@ export interface Platform {
 const browserPlatform: Platform = {
   openKeyValueStore: () => Promise.resolve(new LocalKeyValueStore()),
   closeApp: () => {
+    const installed = window.matchMedia?.('(display-mode: standalone)').matches === true;
+    if (!installed && !window.opener) return false;
     window.close();
+    return true;
   },
   lockPortrait: async () => {
     // Only installed or full-screen apps may lock; everywhere else the request is refused.

@@ -1,3 +1,4 @@
+import { leaveApp } from '@/core/frame/app_exit';
 import { RouteStack } from '@/core/frame/app_stack';
 import { platform } from '@/platform/platform';
 
@@ -8,11 +9,14 @@ export const Constant = {
     RouteStack.push(routeName);
   },
 
-  /** Leaves the app visible for one second, then asks the platform to close it. */
+  /**
+   * Leaves the app visible for one second, then asks the platform to close it; where the browser
+   * refuses (a tab), the app leaves through the history instead.
+   */
   closeApp(): Promise<void> {
     return new Promise((resolve) => {
       platform().setTimer(() => {
-        platform().closeApp();
+        if (!platform().closeApp()) leaveApp();
         resolve();
       }, 1000);
     });

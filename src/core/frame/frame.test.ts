@@ -231,3 +231,81 @@ describe('lazy routes', () => {
     expect(dependencies).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('reset, replace and popUntil', () => {
+  it('reset takes every entry away with the controllers of its bindings, and moves what screens kept to the new route', () => {
+    const { registry, stack } = setup();
+    stack.push('/a');
+    const kept = registry.put(new OtherProbe()); // registered by a screen of /a, as the home page does
+    const bound = registry.find(Probe); // the controller of /a's binding
+    stack.push('/b');
+    void stack.openDialog(() => null);
+    stack.reset('/a');
+    stack.settle();
+    expect(stack.entries.map((e) => e.name)).toEqual(['/a']);
+    expect(bound.events).toContain('close');
+    expect(registry.find(Probe)).not.toBe(bound); // the new /a has a controller of its own
+    expect(registry.find(OtherProbe)).toBe(kept);
+    expect(kept.events).not.toContain('close');
+    // And it goes with the new route's own pop like any other.
+    stack.push('/b');
+    stack.reset('/b');
+    stack.settle();
+    expect(registry.find(OtherProbe)).toBe(kept);
+    expect(registry.registrations().every((r) => r.routeKey === null || r.routeKey === stack.top!.key)).toBe(
+      true,
+    );
+  });
+
+  it('a reset resolves an open dialog and drops the interceptors of what it took away', async () => {
+    const { stack } = setup();
+    stack.push('/a');
+    stack.push('/b');
+    const handler = vi.fn(() => true);
+    stack.interceptBack(stack.top!.key, handler);
+    const answer = stack.openDialog(() => null);
+    stack.reset('/c');
+    await expect(answer).resolves.toBeUndefined();
+    stack.push('/a');
+    expect(stack.systemBack()).toBe(true);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('replace swaps the top route; popUntil pops down to a route and closes the controllers above it', () => {
+    const { registry, stack } = setup();
+    stack.push('/a');
+    stack.push('/b');
+    const b = registry.find(Probe);
+    stack.replace('/c');
+    stack.settle();
+    expect(stack.entries.map((e) => e.name)).toEqual(['/a', '/c']);
+    const c = registry.find(OtherProbe);
+    stack.push('/b');
+    stack.popUntil('/a');
+    stack.settle();
+    expect(stack.entries.map((e) => e.name)).toEqual(['/a']);
+    expect([b.events.includes('close'), c.events.includes('close')]).toEqual([true, true]);
+  });
+
+  it('keeps the entries a reset took away drawn beneath the new route until it has slid in', () => {
+    const { stack } = setup();
+    stack.exitDuration = 100;
+    let finish: () => void = () => {};
+    const restoreTimer = setPlatform({ setTimer: (cb) => ((finish = cb), () => {}) });
+    stack.push('/a');
+    stack.push('/b');
+    stack.reset('/c');
+    expect(stack.getSnapshot().covered.map((e) => e.name)).toEqual(['/b']);
+    finish();
+    expect(stack.getSnapshot().covered).toEqual([]);
+    restoreTimer();
+  });
+
+  it('pushes the same route again only with other arguments', () => {
+    const { stack } = setup();
+    stack.push('/a', { id: '1' });
+    stack.push('/a', { id: '1' });
+    stack.push('/a', { id: '2' });
+    expect(stack.entries.map((e) => e.args)).toEqual([{ id: '1' }, { id: '2' }]);
+  });
+});

@@ -1,15 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '@/platform/platform';
-import { HistoryBridge, routeNameFromHash, type HistoryHost } from './history_bridge';
+import { leaveApp } from './app_exit';
+import { GUARDS, HistoryBridge, routeNameFromHash, type HistoryHost } from './history_bridge';
 import { NavigationStack } from './route_stack';
 import { Registry } from './service_registry';
+import { routeHash } from './stack_ops';
 
-/** A same-document history: traversals land asynchronously with a popstate, as in a browser. */
+/**
+ * A same-document history as a browser keeps it: traversals land later, one popstate each; a typed
+ * hash adds an entry without state; going back past the first entry leaves the page.
+ */
 class FakeHistory implements HistoryHost {
   entries: Array<{ state: unknown; hash: string }> = [{ state: null, hash: '' }];
   index = 0;
+  left = false;
   private listeners = new Set<(e: PopStateEvent) => void>();
   private pending: Array<() => void> = [];
+  private timers: Array<() => void> = [];
   readonly location = { hash: '' };
 
   readonly history = {
@@ -23,21 +30,29 @@ class FakeHistory implements HistoryHost {
       this.entries[this.index] = { state, hash: url == null ? this.location.hash : String(url) };
       this.location.hash = this.entries[this.index]!.hash;
     },
-    back: () => this.history.go(-1),
     go: (delta = 0) => {
       this.pending.push(() => {
         const target = this.index + delta;
-        if (target < 0 || target >= this.entries.length) return;
+        if (target < 0) this.left = true;
+        if (target < 0 || target >= this.entries.length || delta === 0) return;
         this.index = target;
-        this.location.hash = this.entries[target]!.hash;
-        const event = { state: this.entries[target]!.state } as PopStateEvent;
-        this.listeners.forEach((l) => l(event));
+        this.land();
       });
     },
-    get state() {
+    get state(): unknown {
       return null;
     },
   };
+
+  constructor() {
+    Object.defineProperty(this.history, 'state', { get: () => this.entries[this.index]!.state });
+  }
+
+  private land() {
+    this.location.hash = this.entries[this.index]!.hash;
+    const event = { state: this.entries[this.index]!.state } as PopStateEvent;
+    this.listeners.forEach((l) => l(event));
+  }
 
   addEventListener(_t: 'popstate', l: (e: PopStateEvent) => void) {
     this.listeners.add(l);
@@ -45,218 +60,291 @@ class FakeHistory implements HistoryHost {
   removeEventListener(_t: 'popstate', l: (e: PopStateEvent) => void) {
     this.listeners.delete(l);
   }
-  setTimeout(): unknown {
+  setTimeout(callback: () => void): unknown {
+    this.timers.push(callback);
     return 0;
   }
   /** Lets queued traversals land, one after another. */
   flush() {
     while (this.pending.length) this.pending.shift()!();
   }
-  /** The user presses the browser's back button. */
-  userBack() {
-    this.history.back();
-    this.flush();
+  /** Lets the pending time-outs run (a traversal that never landed). */
+  runTimers() {
+    this.timers.splice(0).forEach((t) => t());
   }
-  hashes() {
-    return this.entries.map((e) => e.hash);
+  /** The user types a hash in the address bar (or a script sets location.hash). */
+  type(hash: string) {
+    this.entries = this.entries.slice(0, this.index + 1);
+    this.entries.push({ state: null, hash });
+    this.index++;
+    this.land();
+  }
+  /** The user presses back `n` times before the page answers any of them. */
+  burstBack(n: number) {
+    for (let i = 0; i < n; i++) this.history.go(-1);
   }
 }
 
-function setup() {
+const ROUTES = ['/a', '/b', '/c', '/d'];
+
+function setup({ deferred = false } = {}) {
   const stack = new NavigationStack(new Registry());
   stack.exitDuration = 0;
-  const route = (name: string) => ({ name, screen: () => null, bindings: [] });
-  stack.setRoutes(['/a', '/b', '/c'].map(route));
+  stack.setRoutes(ROUTES.map((name) => ({ name, screen: () => null, bindings: [] })));
   stack.push('/a');
   const host = new FakeHistory();
-  new HistoryBridge(stack, host).attach();
-  return { stack, host };
+  const queued: Array<() => void> = [];
+  const later = deferred ? (run: () => void) => queued.push(run) : undefined;
+  const detach = new HistoryBridge(stack, host, later).attach();
+  /** The task after a change: queued work runs, and traversals land (as often as they lead to more). */
+  const settle = () => {
+    for (let i = 0; i < 10; i++) {
+      queued.splice(0).forEach((run) => run());
+      host.flush();
+    }
+  };
+  return { stack, host, settle, detach };
+}
+
+/** What the address and the history above the guards must show for the stack. */
+function expectInStep(stack: NavigationStack, host: FakeHistory) {
+  const route = (i: number) => routeHash(stack.entries[i]!.name, stack.entries[i]!.args);
+  const base = host.entries.findIndex((e) => (e.state as { pos?: number } | null)?.pos === 0);
+  expect(host.location.hash).toBe(route(stack.entries.length - 1));
+  expect(host.index - base).toBe(GUARDS + stack.entries.length - 1);
+  const above = host.entries.slice(base + GUARDS, host.index + 1).map((e) => e.hash);
+  expect(above).toEqual(stack.entries.map((_, i) => route(i)));
 }
 
 let restore: () => void;
 beforeEach(() => {
-  restore = setPlatform({ afterNextFrame: () => {}, prefersReducedMotion: () => true });
+  restore = setPlatform({ afterNextFrame: () => {}, prefersReducedMotion: () => true, debugLog: () => {} });
 });
 afterEach(() => restore());
 
-describe('history bridge', () => {
-  it('gives every push and dialog its own entry whose hash is the current route name', () => {
-    const { stack, host } = setup();
-    stack.push('/b');
-    void stack.openDialog(() => null);
-    host.flush();
-    expect(host.hashes()).toEqual(['#/a', '#/a', '#/b', '#/b']); // a guard, then one per entry
-    expect(host.index).toBe(3);
-  });
+type Step =
+  | ['push', string, Record<string, string>?]
+  | ['reset' | 'replace' | 'popUntil', string]
+  | ['pop' | 'dialog' | 'back' | 'forward' | 'interceptWithDialog']
+  | ['go', number]
+  | ['type', string]
+  | ['burst', number];
 
-  it('goes back in history for the app’s own pops, even when a push follows at once', () => {
-    const { stack, host } = setup();
-    stack.push('/b');
-    void stack.openDialog(() => null);
-    stack.pop(); // close the dialog ...
-    stack.push('/c'); // ... and open the next screen in the same tap
-    host.flush();
-    expect(host.hashes()).toEqual(['#/a', '#/a', '#/b', '#/c']);
-    expect(host.index).toBe(3);
-    expect(stack.entries.map((e) => e.name)).toEqual(['/a', '/b', '/c']);
-  });
-
-  it('makes the browser back the system back: a dialog closes, then the route pops', () => {
-    const { stack, host } = setup();
-    stack.push('/b');
-    void stack.openDialog(() => null);
-    host.flush();
-    host.userBack();
-    expect(stack.top?.kind).toBe('route');
-    host.userBack();
-    expect(stack.currentName).toBe('/a');
-    expect(host.location.hash).toBe('#/a');
-    expect(host.index).toBe(1);
-  });
-
-  it('restores the history entry when the screen intercepts the back', () => {
-    const { stack, host } = setup();
-    stack.push('/b');
-    host.flush();
-    let intercepted = 0;
-    stack.interceptBack(stack.top!.key, () => (intercepted++, true));
-    host.userBack();
-    expect(intercepted).toBe(1);
-    expect(stack.currentName).toBe('/b');
-    expect(host.index).toBe(2);
-    expect(host.location.hash).toBe('#/b');
-    host.userBack(); // and it keeps working
-    expect(intercepted).toBe(2);
-    expect(host.index).toBe(2);
-  });
-
-  it('keeps the entries in step when the back handler opens a dialog instead', () => {
-    const { stack, host } = setup();
-    stack.push('/b');
-    host.flush();
-    stack.interceptBack(stack.top!.key, () => {
-      void stack.openDialog(() => null);
-      return true;
-    });
-    host.userBack();
-    host.flush();
-    expect(stack.entries.map((e) => e.kind)).toEqual(['route', 'route', 'dialog']);
-    expect(host.index).toBe(3);
-    host.userBack(); // closes the dialog
-    expect(stack.entries).toHaveLength(2);
-    expect(host.index).toBe(2);
-  });
-
-  it('returns to the stack’s entry when the user goes forward into a popped one', () => {
-    const { stack, host } = setup();
-    stack.push('/b');
-    stack.pop();
-    host.flush();
-    host.history.go(1);
-    host.flush();
-    expect(host.index).toBe(1);
-    expect(stack.currentName).toBe('/a');
-  });
-});
-
-/** The bridge as the app runs it: it follows the app's own changes a task later, when the screen is drawn. */
-function setupLater() {
-  const stack = new NavigationStack(new Registry());
-  stack.exitDuration = 0;
-  stack.setRoutes(['/a', '/b', '/c'].map((name) => ({ name, screen: () => null, bindings: [] })));
-  stack.push('/a');
-  const host = new FakeHistory();
-  const queued: Array<() => void> = [];
-  new HistoryBridge(stack, host, (run) => queued.push(run)).attach();
-  /** The task after the change: the queued work runs, and traversals land. */
-  const nextTask = () => {
-    queued.splice(0).forEach((run) => run());
-    host.flush();
-  };
-  return { stack, host, nextTask };
+function run(step: Step, stack: NavigationStack, host: FakeHistory) {
+  switch (step[0]) {
+    case 'push':
+      return stack.push(step[1], step[2]);
+    case 'reset':
+      return stack.reset(step[1]);
+    case 'replace':
+      return stack.replace(step[1]);
+    case 'popUntil':
+      return stack.popUntil(step[1]);
+    case 'pop':
+      return void stack.pop();
+    case 'dialog':
+      return void stack.openDialog(() => null);
+    case 'back':
+      return host.history.go(-1);
+    case 'forward':
+      return host.history.go(1);
+    case 'go':
+      return host.history.go(step[1]);
+    case 'type':
+      return host.type(step[1]);
+    case 'burst':
+      return host.burstBack(step[1]);
+    case 'interceptWithDialog':
+      stack.interceptBack(stack.top!.key, () => {
+        if (stack.top?.kind === 'route') void stack.openDialog(() => null);
+        return true;
+      });
+  }
 }
 
-describe('history bridge, a task behind the stack', () => {
-  it('changes the address with the screen drawn, each entry with the hash of its own route', () => {
-    const { stack, host, nextTask } = setupLater();
-    stack.push('/b');
-    stack.push('/c');
-    expect(host.hashes()).toEqual(['#/a', '#/a']);
-    nextTask();
-    expect(host.hashes()).toEqual(['#/a', '#/a', '#/b', '#/c']);
-    expect(host.index).toBe(3);
-  });
+describe('history bridge: the address names the drawn top route after any sequence', () => {
+  const sequences: Array<[string, Step[], string[]]> = [
+    ['pushes and a dialog', [['push', '/b'], ['dialog']], ['/a', '/b', '/b']],
+    [
+      'a pop and a push in one tap',
+      [['push', '/b'], ['dialog'], ['pop'], ['push', '/c']],
+      ['/a', '/b', '/c'],
+    ],
+    [
+      'browser backs: a dialog closes, then the route pops',
+      [['push', '/b'], ['dialog'], ['back'], ['back']],
+      ['/a'],
+    ],
+    ['forward into a popped entry returns', [['push', '/b'], ['pop'], ['forward']], ['/a']],
+    ['go(+2) past the top returns', [['push', '/b'], ['push', '/c'], ['back'], ['back'], ['go', 2]], ['/a']],
+    [
+      'go(-2) is two system backs',
+      [
+        ['push', '/b'],
+        ['push', '/c'],
+        ['go', -2],
+      ],
+      ['/a'],
+    ],
+    ['a reset leaves one entry', [['push', '/b'], ['push', '/c'], ['dialog'], ['reset', '/d']], ['/d']],
+    ['a replace swaps the top', [['push', '/b'], ['dialog'], ['replace', '/c']], ['/a', '/c']],
+    ['popUntil', [['push', '/b'], ['push', '/c'], ['dialog'], ['popUntil', '/a']], ['/a']],
+    [
+      'a typed known hash opens it as a push',
+      [
+        ['push', '/b'],
+        ['type', '#/c'],
+      ],
+      ['/a', '/b', '/c'],
+    ],
+    [
+      'a typed unknown hash puts the address back',
+      [
+        ['push', '/b'],
+        ['type', '#/nope'],
+      ],
+      ['/a', '/b'],
+    ],
+    [
+      'a typed hash of the route on top changes nothing',
+      [
+        ['push', '/b'],
+        ['type', '#/b'],
+      ],
+      ['/a', '/b'],
+    ],
+    ['a typed hash with arguments', [['type', '#/b?id=3']], ['/a', '/b']],
+    [
+      'a typed hash after a reset, then back',
+      [['push', '/b'], ['reset', '/c'], ['type', '#/d'], ['back']],
+      ['/c'],
+    ],
+    [
+      'backs in a burst past the first entry, each one system back',
+      [['push', '/b'], ['interceptWithDialog'], ['burst', 2]],
+      ['/a', '/b'],
+    ],
+    [
+      'a back handler that opens a dialog',
+      [['push', '/b'], ['interceptWithDialog'], ['back']],
+      ['/a', '/b', '/b'],
+    ],
+    [
+      'pushes with arguments',
+      [['push', '/b', { id: '1' }], ['push', '/b', { id: '2' }], ['back']],
+      ['/a', '/b'],
+    ],
+  ];
 
-  it('leaves the history as it was for a push and its pop in one task', () => {
-    const { stack, host, nextTask } = setupLater();
-    const traversals = vi.spyOn(host.history, 'back');
-    stack.push('/b');
-    stack.pop();
-    nextTask();
-    expect(traversals).not.toHaveBeenCalled();
-    expect(host.hashes()).toEqual(['#/a', '#/a']);
-    expect(host.index).toBe(1);
-  });
-
-  it('gives no entry to a push that a browser back took away before the history caught up', () => {
-    const { stack, host, nextTask } = setupLater();
-    stack.push('/b');
-    host.userBack();
-    expect(stack.entries.map((e) => e.name)).toEqual(['/a']);
-    nextTask();
-    expect(host.hashes()).toEqual(['#/a', '#/a']);
-    expect(host.index).toBe(1);
-    // And the two stay in step afterwards.
-    stack.push('/c');
-    nextTask();
-    host.userBack();
-    expect(stack.currentName).toBe('/a');
-    expect(host.location.hash).toBe('#/a');
-    expect(host.index).toBe(1);
-  });
-
-  it('takes back the entry of a dialog a screen opened on a back, when the app closes it', () => {
-    const { stack, host, nextTask } = setupLater();
-    stack.push('/b');
-    nextTask();
-    stack.interceptBack(stack.top!.key, () => {
-      void stack.openDialog(() => null);
-      return true;
+  describe.each([
+    ['at once', false],
+    ['a task behind the stack', true],
+  ])('with the history following %s', (_label, deferred) => {
+    it.each(sequences)('%s', (_name, steps, names) => {
+      const { stack, host, settle } = setup({ deferred });
+      settle();
+      for (const step of steps) {
+        run(step, stack, host);
+        settle();
+        expectInStep(stack, host);
+      }
+      expect(stack.entries.map((e) => e.name)).toEqual(names);
+      expect(host.left).toBe(false);
     });
-    host.userBack();
-    nextTask();
-    expect(host.index).toBe(3);
-    stack.pop(); // the dialog's own button closes it
-    nextTask();
-    expect(stack.entries.map((e) => e.kind)).toEqual(['route', 'route']);
-    expect(host.index).toBe(2);
-    expect(host.location.hash).toBe('#/b');
   });
 });
 
-describe('history bridge on the first screen', () => {
-  it('lets the first screen handle the back, and stays in the app', () => {
-    const { stack, host } = setup();
+describe('history bridge', () => {
+  it('follows the app a task later: the address changes with the drawn screen, and a push and its pop leave no trace', () => {
+    const { stack, host, settle } = setup({ deferred: true });
+    settle();
+    const before = host.entries.length;
+    stack.push('/b');
+    expect(host.location.hash).toBe('#/a');
+    stack.pop();
+    settle();
+    expect(host.entries.length).toBe(before);
+    stack.push('/b');
+    stack.push('/c');
+    settle();
+    expect(host.entries.slice(-2).map((e) => e.hash)).toEqual(['#/b', '#/c']);
+  });
+
+  it('restores the entry when the screen keeps it on a back, as often as it is asked', () => {
+    const { stack, host, settle } = setup();
+    stack.push('/b');
+    settle();
     let intercepted = 0;
     stack.interceptBack(stack.top!.key, () => (intercepted++, true));
-    host.userBack();
-    host.userBack();
-    expect(intercepted).toBe(2);
-    expect(host.index).toBe(1);
-    expect(host.location.hash).toBe('#/a');
+    for (let i = 0; i < 3; i++) {
+      host.history.go(-1);
+      settle();
+    }
+    expect(intercepted).toBe(3);
+    expectInStep(stack, host);
+  });
+
+  it('treats each back of a burst as one system back, in order: a question asked on the first screen is never skipped', () => {
+    const { stack, host, settle } = setup();
+    const asked: string[] = [];
+    stack.interceptBack(stack.top!.key, () => {
+      asked.push('question');
+      void stack.openDialog(() => null);
+      return true;
+    });
+    host.burstBack(3); // the question, its dismissal, the question again
+    settle();
+    expect(asked).toEqual(['question', 'question']);
+    expect(stack.top?.kind).toBe('dialog');
+    expect(host.left).toBe(false);
+    expectInStep(stack, host);
   });
 
   it('lets the browser leave when nothing handles a back on the first screen', () => {
-    const { host } = setup();
-    const leave = vi.spyOn(host.history, 'back');
-    host.userBack();
-    expect(leave).toHaveBeenCalledTimes(2); // the user's back, then the app's own to leave
+    const { host, settle } = setup();
+    host.history.go(-1);
+    settle();
+    expect(host.left).toBe(true);
+  });
+
+  it('leaves through the history when the app closes in a tab, and stays in step when there is nowhere to go', () => {
+    const { stack, host, settle } = setup();
+    stack.push('/b');
+    settle();
+    host.entries.unshift({ state: null, hash: '#elsewhere' }); // a page before the app
+    host.index++;
+    leaveApp();
+    settle();
+    expect(host.index).toBe(0);
+
+    const fresh = setup();
+    fresh.stack.push('/b');
+    fresh.settle();
+    leaveApp(); // nothing before the app: the browser stays
+    fresh.settle();
+    fresh.host.runTimers();
+    expectInStep(fresh.stack, fresh.host);
+    void stack;
+  });
+
+  it('goes on leaving through the entries of an earlier run of the app', () => {
+    const host = new FakeHistory();
+    host.history.replaceState({ quillmere: 'earlier', pos: 0 }, '', '#/a');
+    host.history.pushState({ quillmere: 'earlier', pos: 1 }, '', '#/a');
+    const stack = new NavigationStack(new Registry());
+    stack.setRoutes(ROUTES.map((name) => ({ name, screen: () => null, bindings: [] })));
+    stack.push('/a');
+    new HistoryBridge(stack, host).attach();
+    host.history.go(-GUARDS); // below this run's guards, into the earlier run's entries
+    for (let i = 0; i < 5; i++) host.flush();
+    expect(host.left).toBe(true);
   });
 });
 
 describe('routeNameFromHash', () => {
   it.each([
     ['#/log_in_screen', '/log_in_screen'],
+    ['#/details_screen?id=3', '/details_screen'],
     ['', ''],
     ['#%2Fdetails_screen', '/details_screen'],
     ['#%E0%A4%A', '%E0%A4%A'],

@@ -1,55 +1,66 @@
-import type { NavigationStack, StackEntry, StackObserver } from './route_stack';
+import { setLeaveHandler } from './app_exit';
+import type { NavigationStack, StackEntry } from './route_stack';
+import { parseRouteHash, routeHash } from './stack_ops';
 
 interface HistoryState {
   quillmere: string;
-  /** The position in the app's history: 0 is the guard below the stack, stack entry i is at i + 1. */
+  /** The position in the app's block of history entries: the guards first, then one per stack entry. */
   pos: number;
 }
 
+/**
+ * Guard entries below the stack's first entry. A back on the first screen still reaches the app (a
+ * screen may handle it), and so do several backs in a burst that the browser carries out before the
+ * app has answered the first one.
+ */
+export const GUARDS = 3;
+
+/** How long the bridge waits for a traversal of its own to land before it looks again. */
+const TRAVERSAL_TIMEOUT = 1000;
+
 /** The part of window.history and window the bridge uses, so tests can give a fake. */
 export interface HistoryHost {
-  readonly history: Pick<History, 'pushState' | 'replaceState' | 'back' | 'go' | 'state'>;
+  readonly history: Pick<History, 'pushState' | 'replaceState' | 'go' | 'state'>;
   readonly location: Pick<Location, 'hash'>;
   addEventListener(type: 'popstate', listener: (e: PopStateEvent) => void): void;
   removeEventListener(type: 'popstate', listener: (e: PopStateEvent) => void): void;
   setTimeout(callback: () => void, ms: number): unknown;
 }
 
-/** Route name from a location hash ("#/log_in_screen" → "/log_in_screen"). */
+/** Route name from a location hash ("#/log_in_screen?id=3" → "/log_in_screen"). */
 export function routeNameFromHash(hash: string): string {
-  let name = hash.startsWith('#') ? hash.slice(1) : hash;
-  try {
-    name = decodeURIComponent(name);
-  } catch {
-    // A malformed escape is not a route name anyway.
-  }
-  return name;
+  return parseRouteHash(hash).name;
 }
 
+/** The block position of an entry the history holds, or null for one the app did not make. */
+type Held = StackEntry | null;
+
 /**
- * Keeps the browser history in step with the route stack: every entry (route or
- * dialog) has its own history entry whose hash is the current route name, the browser's
- * back is the system back, and the two never drift apart.
+ * Keeps the browser history in step with the route stack: every entry (route or dialog) has its own
+ * history entry whose address is "#" + the current route (and its arguments), the browser's back is the
+ * system back, a hash typed while the app runs opens that route, and the address always names the
+ * drawn top route.
  *
- * Below the stack's first entry sits one guard entry, so that a back on the first screen
- * still reaches the app (a screen may handle it); when nothing handles it, the app lets
- * the browser leave.
+ * The bridge does not replay the stack's operations one by one: after any change it compares what the
+ * history holds with what the stack holds, goes back to the last entry they share and adds the rest.
+ * So a push and its pop in one task leave the history as it was, and a reset to one route takes the
+ * history back to one entry.
  *
- * `later` says when the history follows the app's own pushes and pops: the app hands it the task
- * in which the navigator draws the change, so the address changes with the screen it names.
+ * `later` says when the history follows the app's own changes: the app hands it the task in which the
+ * navigator draws the change, so the address changes with the screen it names.
  */
-export class HistoryBridge implements StackObserver {
+export class HistoryBridge {
   private readonly session = Math.random().toString(36).slice(2);
-  /** The stack index the browser's current history entry stands for (-1: the guard). */
-  private depth = 0;
-  /** History operations wait for a pending traversal to land before they run. */
-  private ops: Array<() => boolean> = [];
-  private waitingForPop = false;
+  /** The block position the browser is on. */
+  private pos = 0;
+  /** What the history holds above the guards: `held[i]` is at block position GUARDS + i. */
+  private held: Held[] = [];
+  /** The block position a traversal of the bridge's own is on its way to. */
+  private awaiting: number | null = null;
+  /** True while the bridge takes the browser back past the app's first entry. */
+  private leaving = false;
+  private scheduled = false;
   private stopObserving: () => void = () => {};
-  /** Set while the bridge itself runs the system back; the history is reconciled afterwards. */
-  private reconciling = false;
-  /** The entries that have a history entry of their own. */
-  private readonly recorded = new WeakSet<StackEntry>();
 
   constructor(
     private readonly stack: NavigationStack,
@@ -57,147 +68,155 @@ export class HistoryBridge implements StackObserver {
     private readonly later: (run: () => void) => void = (run) => run(),
   ) {}
 
-  /** Takes over the current history entry as the guard, adds the stack's entries and starts listening. */
+  /** Takes over the current history entry as the first guard, adds the stack's entries and starts listening. */
   attach(): () => void {
-    this.host.history.replaceState(this.state(-1), '', this.hash());
-    this.depth = this.stack.entries.length - 1;
-    for (let d = 0; d <= this.depth; d++) this.host.history.pushState(this.state(d), '', this.hash());
-    this.stack.entries.forEach((e) => this.recorded.add(e));
+    const first = this.stack.entries[0];
+    const hash = first ? routeHash(first.name, first.args) : this.host.location.hash;
+    this.host.history.replaceState(this.state(0), '', hash);
+    for (let g = 1; g < GUARDS; g++) this.host.history.pushState(this.state(g), '', hash);
+    this.pos = GUARDS - 1;
+    this.held = [];
+    this.sync();
     this.host.addEventListener('popstate', this.onPopState);
-    this.stopObserving = this.stack.observe(this);
+    this.stopObserving = this.stack.subscribe(this.onStackChange);
+    const stopLeaving = setLeaveHandler(() => this.leave());
     return () => {
       this.host.removeEventListener('popstate', this.onPopState);
       this.stopObserving();
+      stopLeaving();
     };
   }
 
-  pushed(entry: StackEntry, depth: number): void {
-    if (this.reconciling) return;
-    // The address of the route current at the push, whenever the history entry is made.
-    const hash = this.hash();
-    this.later(() =>
-      this.enqueue(() => {
-        // Gone already (a browser back came first): it gets no entry, and its pop takes none away.
-        if (this.stack.entries[depth] !== entry) return false;
-        this.depth = depth;
-        this.host.history.pushState(this.state(depth), '', hash);
-        this.recorded.add(entry);
-        return false;
-      }),
-    );
+  /** Takes the browser back past the app's first entry, out of the app. */
+  leave(): void {
+    this.leaving = true;
+    this.host.history.go(-(this.pos + 1));
+    this.host.setTimeout(() => {
+      // Nothing before the app to go back to: stay, and keep the history in step again.
+      if (!this.leaving) return;
+      this.leaving = false;
+      this.readPosition();
+      this.sync();
+    }, TRAVERSAL_TIMEOUT);
   }
 
-  popped(entry: StackEntry, depth: number, cause: 'app' | 'history'): void {
-    if (this.reconciling) return;
-    if (cause === 'history') {
-      // The browser is already on the entry below.
-      this.depth = depth;
-      this.host.history.replaceState(this.state(depth), '', this.hash());
-      return;
-    }
-    this.later(() =>
-      this.enqueue(() => {
-        if (!this.recorded.has(entry)) return false;
-        this.recorded.delete(entry);
-        this.depth = depth;
-        this.host.history.back();
-        return true;
-      }),
-    );
-  }
-
-  private onPopState = (event: PopStateEvent): void => {
-    if (this.waitingForPop) {
-      // Our own traversal landed on an entry we made; it already has the right hash.
-      this.waitingForPop = false;
-      this.run();
-      return;
-    }
-    const state = event.state as HistoryState | null;
-    if (state === null || state.quillmere !== this.session) {
-      // An entry from before a reload, or a hash typed by hand: treat it as one step back.
-      this.back(1, this.depth - 1, true);
-      return;
-    }
-    const landed = state.pos - 1;
-    if (landed > this.depth) {
-      // Forward into an entry the stack has left: return to where the stack is.
-      this.waitingForPop = true;
-      this.host.history.go(this.depth - landed);
-      this.armTimeout();
-      return;
-    }
-    this.back(this.depth - landed, landed, false);
+  private onStackChange = (): void => {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    this.later(() => {
+      this.scheduled = false;
+      this.sync();
+    });
   };
 
-  /** Runs `steps` system backs after the browser went back to the entry of stack index `landed`. */
-  private back(steps: number, landed: number, foreign: boolean): void {
-    let last: 'popped' | 'intercepted' | 'none' = 'none';
-    this.reconciling = true;
-    try {
-      for (let i = 0; i < steps; i++) {
-        last = this.stack.back('history');
-        if (last !== 'popped') break;
-      }
-    } finally {
-      this.reconciling = false;
-    }
-    const depth = this.stack.entries.length - 1;
-    if (landed < 0 && last === 'none') {
-      // Back on the first screen and nothing handled it: let the browser leave the app.
-      this.depth = -1;
-      this.host.history.back();
+  private onPopState = (): void => {
+    const live = this.host.history.state as HistoryState | null;
+    const ours = live !== null && typeof live === 'object' && live.quillmere === this.session;
+    if (this.leaving) {
+      this.keepLeaving(live, ours);
       return;
     }
-    const at = Math.min(depth, landed);
-    this.depth = depth;
-    if (at >= 0) {
-      this.host.history.replaceState(this.state(at), '', foreign || at === depth ? this.hash() : undefined);
+    if (ours) {
+      const expected = this.awaiting ?? this.pos;
+      this.awaiting = null;
+      this.pos = live.pos;
+      // Behind where the app put it: the user went back, each step one system back, in order. Ahead of
+      // it (forward into entries the stack has left): the sync below returns to where the stack is.
+      if (live.pos < expected && !this.systemBacks(expected - live.pos)) return;
+      this.sync();
+      return;
     }
-    // Entries the stack kept or added (a screen handled the back) get their history entries back.
-    for (let d = at + 1; d <= depth; d++) {
-      this.host.history.pushState(this.state(d), '', this.hash());
-      const kept = this.stack.entries[d];
-      if (kept) this.recorded.add(kept);
+    if (live === null) {
+      this.typedHash();
+      return;
     }
-    if (depth < landed) {
-      // The back handler popped further than the browser went.
-      this.enqueue(() => {
-        this.host.history.go(depth - landed);
-        return true;
-      });
-    }
-  }
+    // An entry of an earlier run of the app, below this run's entries: the user went back past the app.
+    this.leaving = true;
+    this.keepLeaving(live, false);
+  };
 
-  private enqueue(op: () => boolean): void {
-    this.ops.push(op);
-    this.run();
-  }
-
-  private run(): void {
-    while (!this.waitingForPop && this.ops.length > 0) {
-      const op = this.ops.shift()!;
-      if (op()) {
-        this.waitingForPop = true;
-        this.armTimeout();
+  /** Runs `steps` system backs; answers false when the app is leaving because nothing could go back. */
+  private systemBacks(steps: number): boolean {
+    for (let i = 0; i < steps; i++) {
+      if (this.stack.back() === 'none') {
+        this.leave();
+        return false;
       }
     }
+    return true;
   }
 
-  /** A traversal that never lands (no entry to go to) must not freeze the queue. */
-  private armTimeout(): void {
-    this.host.setTimeout(() => {
-      if (!this.waitingForPop) return;
-      this.waitingForPop = false;
-      this.run();
-    }, 1000);
+  /** The user typed or set a hash: the browser made a new entry above ours. */
+  private typedHash(): void {
+    const base = this.awaiting ?? this.pos;
+    this.awaiting = null;
+    this.pos = base + 1;
+    const at = this.pos - GUARDS;
+    this.held = this.held.slice(0, Math.max(0, at));
+    if (at >= 0) this.held[at] = null;
+    const { name, args } = parseRouteHash(this.host.location.hash);
+    if (this.stack.hasRoute(name)) this.stack.push(name, args);
+    // A route whose code is still loading takes its entry when it opens; anything else puts the
+    // address back to the current route now.
+    if (!this.stack.busy) this.sync();
   }
 
-  private state(depth: number): HistoryState {
-    return { quillmere: this.session, pos: depth + 1 };
+  private keepLeaving(live: HistoryState | null, ours: boolean): void {
+    if (ours) {
+      // Landed back inside this run's entries (the user went forward): stay.
+      this.leaving = false;
+      this.pos = live!.pos;
+      this.sync();
+      return;
+    }
+    const pos = live && typeof live.pos === 'number' ? live.pos : 0;
+    this.host.history.go(-(pos + 1));
   }
 
-  private hash(): string {
-    return `#${this.stack.currentName ?? ''}`;
+  private readPosition(): void {
+    const live = this.host.history.state as HistoryState | null;
+    if (live && live.quillmere === this.session) this.pos = live.pos;
+  }
+
+  /** Brings the history in step with the stack: back to the last entry both hold, then the rest added. */
+  private sync(): void {
+    if (this.awaiting !== null || this.leaving) return;
+    const entries = this.stack.entries;
+    const n = entries.length;
+    if (n === 0) return;
+    const reached = this.pos - GUARDS + 1; // stack entries the history holds up to the browser's entry
+    let shared = 0;
+    while (shared < Math.min(reached, n, this.held.length) && this.held[shared] === entries[shared]) shared++;
+    const keep = Math.max(1, Math.min(reached, n, shared + 1));
+    if (reached > keep) {
+      this.awaiting = GUARDS + keep - 1;
+      this.host.history.go(keep - reached);
+      this.host.setTimeout(() => {
+        if (this.awaiting === null) return;
+        this.awaiting = null;
+        this.readPosition();
+        this.sync();
+      }, TRAVERSAL_TIMEOUT);
+      return;
+    }
+    const hash = (i: number) => routeHash(entries[i]!.name, entries[i]!.args);
+    let from: number;
+    if (reached < 1) {
+      // On a guard: the guards above it and every entry of the stack come back.
+      for (let g = this.pos + 1; g < GUARDS; g++) this.host.history.pushState(this.state(g), '', hash(0));
+      from = 0;
+    } else {
+      if (this.held[keep - 1] !== entries[keep - 1] || this.host.location.hash !== hash(keep - 1)) {
+        this.host.history.replaceState(this.state(GUARDS + keep - 1), '', hash(keep - 1));
+      }
+      from = keep;
+    }
+    for (let i = from; i < n; i++) this.host.history.pushState(this.state(GUARDS + i), '', hash(i));
+    this.held = entries.slice();
+    this.pos = GUARDS + n - 1;
+  }
+
+  private state(pos: number): HistoryState {
+    return { quillmere: this.session, pos };
   }
 }

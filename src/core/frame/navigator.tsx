@@ -11,38 +11,77 @@ import {
 } from 'react';
 import { afterThisTask } from './after_this_task';
 import { EntryKeyContext } from './back_interceptor';
+import { LayerActiveContext } from './layer_active';
+import { RouteArgsContext } from './route_args';
 import type { DialogStackEntry, NavigationStack, StackEntry, StackSnapshot } from './route_stack';
+
+/** How long a layer that slides in ignores taps at most, should its animation never report its end. */
+const ENTERING_AT_MOST = 600;
+
+/** Moves focus to a screen that has just come on top: its heading, or the layer itself. */
+function focusScreen(layer: HTMLElement): void {
+  const target = layer.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"], h2') ?? layer;
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
 
 function RouteLayer({
   entry,
   state,
   animateIn,
+  pending,
   layerRef,
 }: {
   entry: StackEntry & { kind: 'route' };
   state: LayerState;
   animateIn: boolean;
+  pending: boolean;
   layerRef: Ref<HTMLDivElement>;
 }) {
   const Screen = entry.screen;
-  // Only a route pushed over another slides in, and only when it first appears.
+  const element = useRef<HTMLDivElement | null>(null);
+  // Only a route pushed over another slides in, and only when it first appears. While it slides in it
+  // takes no taps: a second tap on the control that opened it never lands on the screen coming in.
   const [entering, setEntering] = useState(animateIn);
+  const previous = useRef<LayerState | null>(null);
+  useEffect(() => {
+    const was = previous.current;
+    previous.current = state;
+    if (state !== 'top') return;
+    // A screen that comes on top by a push or a pop takes the focus, as a new page would; one
+    // uncovered by a closing dialog gets it back from the dialog.
+    const arrived = was === null ? animateIn : was === 'below';
+    if (arrived && element.current) focusScreen(element.current);
+  }, [state, animateIn]);
+  useEffect(() => {
+    if (!entering) return;
+    const id = setTimeout(() => setEntering(false), ENTERING_AT_MOST);
+    return () => clearTimeout(id);
+  }, [entering]);
+  const active = state === 'top' || state === 'under-dialog' || state === 'leaving';
   // The same element every time, so a layer that only changes state (going below, coming back on top)
   // does not build its screen again; the screen rebuilds on its own observables. A screen's code is
-  // loaded before its entry is pushed, so nothing in it suspends and it needs no Suspense boundary (one
-  // per layer cost the first frame measurable time).
+  // loaded before its entry is pushed, so nothing in it suspends and it needs no Suspense boundary.
   const content = useMemo(
     () => (
       <EntryKeyContext.Provider value={entry.key}>
-        <Screen />
+        <RouteArgsContext.Provider value={entry.args}>
+          <Screen />
+        </RouteArgsContext.Provider>
       </EntryKeyContext.Provider>
     ),
-    [entry.key, Screen],
+    [entry.key, entry.args, Screen],
   );
+  const classes = ['route-layer', `route-layer--${state}`];
+  if (entering && state === 'top') classes.push('route-layer--entering');
+  if (pending && state === 'top') classes.push(WAITING);
   return (
     <div
-      ref={layerRef}
-      className={`route-layer route-layer--${state}${entering && state !== 'leaving' ? ' route-layer--entering' : ''}`}
+      ref={(el) => {
+        element.current = el;
+        if (typeof layerRef === 'function') return layerRef(el);
+      }}
+      className={classes.join(' ')}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) setEntering(false);
       }}
@@ -51,10 +90,13 @@ function RouteLayer({
       inert={outOfReach('route', state)}
       aria-hidden={outOfReach('route', state) ? true : undefined}
     >
-      {content}
+      <LayerActiveContext.Provider value={active}>{content}</LayerActiveContext.Provider>
     </div>
   );
 }
+
+/** The class of the top layer while a change waits for its screen's code: it takes no taps meanwhile. */
+const WAITING = 'route-layer--waiting';
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -129,12 +171,16 @@ function DialogLayer({
   );
 }
 
-type LayerState = 'top' | 'under-dialog' | 'below' | 'leaving';
+type LayerState = 'top' | 'under-dialog' | 'below' | 'leaving' | 'covered';
 
-/** Every layer of a stack snapshot, leaving ones last, with the state it is drawn in. */
+/**
+ * Every layer of a stack snapshot with the state it is drawn in: those a reset took away first (beneath
+ * the new top while it slides in), then the stack, then the popped ones animating out over it.
+ */
 function layerStates({
   entries,
   leaving,
+  covered,
 }: StackSnapshot): Array<{ entry: StackEntry; index: number; state: LayerState }> {
   // Everything from the topmost route upwards is visible; below that, hidden.
   let lastRoute = entries.length - 1;
@@ -142,6 +188,7 @@ function layerStates({
   const state = (i: number): LayerState =>
     i === entries.length - 1 ? 'top' : i >= lastRoute ? 'under-dialog' : 'below';
   return [
+    ...covered.map((entry) => ({ entry, index: -1, state: 'covered' as const })),
     ...entries.map((entry, index) => ({ entry, index, state: state(index) })),
     ...leaving.map((entry) => ({ entry, index: -1, state: 'leaving' as const })),
   ];
@@ -149,13 +196,13 @@ function layerStates({
 
 /** A route takes input only on top; a dialog also beneath another dialog. Out of reach is inert and hidden. */
 function outOfReach(kind: StackEntry['kind'], state: LayerState): boolean {
-  return kind === 'route' ? state !== 'top' : state === 'leaving' || state === 'below';
+  return kind === 'route' ? state !== 'top' : state === 'leaving' || state === 'below' || state === 'covered';
 }
 
 /**
  * Draws the route stack: every entry stays mounted (its state survives), entries below
- * the top are inert and hidden from assistive technology, and a route under a dialog
- * stays visible beneath the barrier.
+ * the top are inert, hidden from assistive technology and take no rendering work, and a
+ * route under a dialog stays visible beneath the barrier.
  */
 export function Navigator({ stack }: { stack: NavigationStack }): ReactNode {
   const layerElements = useRef(new Map<string, HTMLElement>());
@@ -167,13 +214,15 @@ export function Navigator({ stack }: { stack: NavigationStack }): ReactNode {
     () => (onChange: () => void) => {
       let subscribed = true;
       const unsubscribe = stack.subscribe(() => {
-        for (const { entry, state } of layerStates(stack.getSnapshot())) {
+        const now = stack.getSnapshot();
+        for (const { entry, state } of layerStates(now)) {
           const el = layerElements.current.get(entry.key);
           if (!el) continue;
           const off = outOfReach(entry.kind, state);
           el.toggleAttribute('inert', off);
           if (off) el.setAttribute('aria-hidden', 'true');
           else el.removeAttribute('aria-hidden');
+          el.classList.toggle(WAITING, now.pending && state === 'top');
         }
         afterThisTask(() => subscribed && onChange());
       });
@@ -208,7 +257,14 @@ export function Navigator({ stack }: { stack: NavigationStack }): ReactNode {
           };
         };
         return e.kind === 'route' ? (
-          <RouteLayer key={e.key} entry={e} state={state} animateIn={index > 0} layerRef={layerRef} />
+          <RouteLayer
+            key={e.key}
+            entry={e}
+            state={state}
+            animateIn={index > 0 || snapshot.covered.length > 0}
+            pending={snapshot.pending}
+            layerRef={layerRef}
+          />
         ) : (
           <DialogLayer
             key={e.key}

@@ -1,7 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import { platform } from '@/platform/platform';
 import { isLoaded, type RouteEntry, type RouteRow } from './route_entry';
+import { applyOp, routeHash, sameArgs, type OpResult, type RouteArgs } from './stack_ops';
 import type { Registry } from './service_registry';
+
+export type { RouteArgs } from './stack_ops';
+
+const NO_ARGS: RouteArgs = Object.freeze({});
 
 export interface DialogOptions {
   /** A tap on the barrier closes the dialog (default true). */
@@ -19,6 +24,8 @@ interface BaseEntry {
   readonly key: string;
   /** The route name; for a dialog, the name of the route beneath it. */
   readonly name: string;
+  /** The route's arguments; for a dialog, those of the route beneath it. */
+  readonly args: RouteArgs;
 }
 
 export interface RouteStackEntry extends BaseEntry {
@@ -37,42 +44,38 @@ export type StackEntry = RouteStackEntry | DialogStackEntry;
 
 export interface StackSnapshot {
   readonly entries: readonly StackEntry[];
-  /** Entries popped but still drawn while they animate out. */
+  /** Entries popped but still drawn, over the stack, while they animate out. */
   readonly leaving: readonly StackEntry[];
+  /** Entries a reset or replace took away, still drawn beneath the new top while it slides in. */
+  readonly covered: readonly StackEntry[];
+  /** True while a change waits for its screen's code: the screen on top takes no taps meanwhile. */
+  readonly pending: boolean;
 }
-
-/** What the history bridge hears from the stack. */
-export interface StackObserver {
-  pushed(entry: StackEntry, depth: number): void;
-  popped(entry: StackEntry, depth: number, cause: PopCause): void;
-}
-
-/** 'app': the app popped (back arrow, a button); 'history': the browser already went back. */
-export type PopCause = 'app' | 'history';
 
 /** A screen's answer to the system back: true when it handled the back and keeps its entry. */
 export type BackInterceptor = () => boolean;
 
 /**
  * The one stack of what is shown: named routes of the route table and modal dialogs.
- * The app only pushes and pops; a push of the route already on top is ignored and a
- * pop never removes the last entry.
+ * A push of the route already on top (with the same arguments) is ignored and a pop never
+ * removes the last entry. `reset`, `replace` and `popUntil` take away entries that can never
+ * be reached again, with their screens and controllers.
  *
  * @example
- * stack.push('/log_in_screen');
+ * stack.push('/details_screen', { id: '3' });
  * stack.openDialog(() => <ExitDialog />, { barrierDismissible: false });
  * stack.pop(); // closes the dialog
+ * stack.reset('/home_screen_container_screen'); // home is now the only entry
  */
 export class NavigationStack {
   private rows = new Map<string, RouteRow>();
-  private snapshot: StackSnapshot = { entries: [], leaving: [] };
+  private snapshot: StackSnapshot = { entries: [], leaving: [], covered: [], pending: false };
   private listeners = new Set<() => void>();
   private interceptors = new Map<string, BackInterceptor[]>();
-  private observers = new Set<StackObserver>();
   private seq = 0;
   private queue: Promise<void> = Promise.resolve();
   private queued = 0;
-  private lastQueuedName: string | null = null;
+  private lastQueued: string | null = null;
 
   /** How long a popped entry stays drawn while it animates out. */
   exitDuration = 220;
@@ -114,13 +117,6 @@ export class NavigationStack {
     };
   };
 
-  observe(observer: StackObserver): () => void {
-    this.observers.add(observer);
-    return () => {
-      this.observers.delete(observer);
-    };
-  }
-
   get entries(): readonly StackEntry[] {
     return this.snapshot.entries;
   }
@@ -134,41 +130,38 @@ export class NavigationStack {
     return this.currentRoute()?.name ?? null;
   }
 
-  /** True while a push waits for its screen's code. */
+  /** The arguments of the top named route. */
+  get currentArgs(): RouteArgs {
+    return this.currentRoute()?.args ?? NO_ARGS;
+  }
+
+  /** True while a change waits for its screen's code. */
   get busy(): boolean {
     return this.queued > 0;
   }
 
-  /** Opens the named route on top, unless it is already the current route. */
-  push(name: string): void {
-    if (name === this.currentName && this.top?.kind === 'route') return;
-    if (this.queued > 0 && name === this.lastQueuedName) return;
-    const row = this.rows.get(name);
-    if (!row) {
-      platform().debugLog(`No route named ${name}`);
-      return;
-    }
-    if (this.queued === 0 && isLoaded(row)) {
-      this.open(row);
-      return;
-    }
-    this.queued++;
-    this.lastQueuedName = name;
-    this.queue = this.queue
-      .then(() => this.load(row))
-      .then(
-        (loaded) => {
-          if (name !== this.currentName || this.top?.kind !== 'route') this.open(loaded);
-        },
-        () => platform().debugLog(`Could not load ${name}`),
-      )
-      .finally(() => {
-        this.queued--;
-        if (this.queued === 0) this.lastQueuedName = null;
-      });
+  /** Opens the named route on top, unless it is already the current route with the same arguments. */
+  push(name: string, args: RouteArgs = NO_ARGS): void {
+    if (this.isCurrent(name, args)) return;
+    this.change('push', name, args);
   }
 
-  /** Resolves once every queued push has opened (tests, and flows that push twice in a row). */
+  /** Opens the named route in place of the top route (and any dialog over it). */
+  replace(name: string, args: RouteArgs = NO_ARGS): void {
+    this.change('replace', name, args);
+  }
+
+  /** Makes the named route the only entry: everything beneath goes, with its screens and controllers. */
+  reset(name: string, args: RouteArgs = NO_ARGS): void {
+    this.change('reset', name, args);
+  }
+
+  /** Pops every entry above the topmost route of that name; nothing when it is not on the stack. */
+  popUntil(name: string): void {
+    this.commit(applyOp(this.entries, { op: 'popUntil', name }), 'pop');
+  }
+
+  /** Resolves once every queued change has taken effect (tests, and flows that push twice in a row). */
   whenIdle(): Promise<void> {
     return this.queue;
   }
@@ -180,6 +173,7 @@ export class NavigationStack {
         kind: 'dialog',
         key: `d${++this.seq}`,
         name: this.currentName ?? '',
+        args: this.currentArgs,
         render,
         options: {
           barrierDismissible: options.barrierDismissible ?? true,
@@ -189,24 +183,16 @@ export class NavigationStack {
         },
         resolve: resolve as (r: unknown) => void,
       };
-      this.add(entry);
+      this.commit(applyOp(this.entries, { op: 'push', entry }), 'pop');
     });
   }
 
   /** Removes the top entry (a dialog answers `result`), unless it is the only one. */
-  pop(result?: unknown, cause: PopCause = 'app'): boolean {
-    const entries = this.snapshot.entries;
-    const top = entries[entries.length - 1];
-    if (!top || entries.length <= 1) return false;
-    if (top.kind === 'route') this.registry.markDirty(top.key);
-    this.interceptors.delete(top.key);
-    this.snapshot = { entries: entries.slice(0, -1), leaving: [...this.snapshot.leaving, top] };
-    this.emit();
-    if (top.kind === 'dialog') top.resolve(result);
-    this.observers.forEach((o) => o.popped(top, this.snapshot.entries.length - 1, cause));
-    const finish = () => this.finishLeaving(top.key);
-    if (this.exitDuration <= 0 || platform().prefersReducedMotion()) finish();
-    else platform().setTimer(finish, this.exitDuration);
+  pop(result?: unknown): boolean {
+    const top = this.top;
+    const change = applyOp(this.entries, { op: 'pop' });
+    if (change.removed.length === 0) return false;
+    this.commit(change, 'pop', top?.kind === 'dialog' ? result : undefined);
     return true;
   }
 
@@ -215,12 +201,12 @@ export class NavigationStack {
    * closes; a screen that intercepts back decides; otherwise the top entry is popped.
    * Answers true when an entry was popped.
    */
-  systemBack(cause: PopCause = 'app'): boolean {
-    return this.back(cause) === 'popped';
+  systemBack(): boolean {
+    return this.back() === 'popped';
   }
 
   /** The system back, telling what happened: the top entry popped, a screen handled it, or nothing could. */
-  back(cause: PopCause = 'app'): 'popped' | 'intercepted' | 'none' {
+  back(): 'popped' | 'intercepted' | 'none' {
     const top = this.top;
     if (!top) return 'none';
     if (top.kind === 'route') {
@@ -228,7 +214,7 @@ export class NavigationStack {
       const handler = handlers?.[handlers.length - 1];
       if (handler && handler()) return 'intercepted';
     }
-    return this.pop(undefined, cause) ? 'popped' : 'none';
+    return this.pop() ? 'popped' : 'none';
   }
 
   /** Lets the screen of entry `key` handle the system back; answers the function that stops it. */
@@ -244,16 +230,113 @@ export class NavigationStack {
     };
   }
 
-  /** Ends the exit of popped entries at once: their controllers are closed and removed. */
+  /** Ends the exit of removed entries at once: their controllers are closed and removed. */
   settle(): void {
-    for (const entry of [...this.snapshot.leaving]) this.finishLeaving(entry.key);
+    for (const entry of [...this.snapshot.leaving, ...this.snapshot.covered]) this.finishLeaving(entry.key);
+  }
+
+  private isCurrent(name: string, args: RouteArgs): boolean {
+    const top = this.top;
+    return top?.kind === 'route' && top.name === name && sameArgs(top.args, args);
+  }
+
+  /** Runs a change that brings a new route, once the route's code has loaded, in the order asked. */
+  private change(op: 'push' | 'replace' | 'reset', name: string, args: RouteArgs): void {
+    const row = this.rows.get(name);
+    if (!row) {
+      platform().debugLog(`No route named ${name}`);
+      return;
+    }
+    if (this.queued === 0 && isLoaded(row)) {
+      this.open(op, row, args);
+      return;
+    }
+    // A second tap on the same control while the first one's screen loads asks for nothing more.
+    const id = `${op} ${routeHash(name, args)}`;
+    if (this.queued > 0 && id === this.lastQueued) return;
+    this.queued++;
+    this.lastQueued = id;
+    if (this.queued === 1) this.setPending(true);
+    this.queue = this.queue
+      .then(() => this.load(row))
+      .then(
+        (loaded) => {
+          if (op !== 'push' || !this.isCurrent(name, args)) this.open(op, loaded, args);
+        },
+        () => platform().debugLog(`Could not load ${name}`),
+      )
+      .finally(() => {
+        this.queued--;
+        if (this.queued === 0) {
+          this.lastQueued = null;
+          this.setPending(false);
+        }
+      });
+  }
+
+  private setPending(pending: boolean): void {
+    this.snapshot = { ...this.snapshot, pending };
+    this.emit();
+  }
+
+  private open(op: 'push' | 'replace' | 'reset', row: RouteEntry, args: RouteArgs): void {
+    const entry: RouteStackEntry = {
+      kind: 'route',
+      key: `r${++this.seq}`,
+      name: row.name,
+      args,
+      screen: row.screen,
+    };
+    const change = applyOp(this.entries, { op, entry });
+    // The controllers of the entries going away step aside before the new route's bindings register,
+    // so the new screen gets fresh ones; what a screen kept for the whole app moves to the new entry.
+    for (const gone of change.removed) {
+      if (gone.kind !== 'route') continue;
+      this.registry.adopt(gone.key, entry.key);
+      this.registry.markDirty(gone.key);
+    }
+    for (const binding of row.bindings) binding.dependencies();
+    this.commit(change, 'cover');
+  }
+
+  /**
+   * Puts a changed stack in place. Removed dialogs answer `result`; removed routes release their
+   * interceptors and, once drawn out, their controllers. The old top animates out over the stack
+   * (`pop`) or stays beneath the new top while it slides in (`cover`); the rest go at once.
+   */
+  private commit(change: OpResult<StackEntry>, how: 'pop' | 'cover', result?: unknown): void {
+    if (change.entries === this.entries && change.removed.length === 0) return;
+    const [shown, ...hidden] = change.removed;
+    for (const gone of change.removed) {
+      this.interceptors.delete(gone.key);
+      if (gone.kind === 'route') this.registry.markDirty(gone.key);
+    }
+    const drawnOut = shown ? [shown] : [];
+    this.snapshot = {
+      entries: change.entries,
+      leaving: how === 'pop' ? [...this.snapshot.leaving, ...drawnOut] : this.snapshot.leaving,
+      covered: how === 'cover' ? [...this.snapshot.covered, ...drawnOut] : this.snapshot.covered,
+      pending: this.snapshot.pending,
+    };
+    for (const gone of hidden) if (gone.kind === 'route') this.registry.removeTiedTo(gone.key);
+    this.emit();
+    for (const gone of change.removed)
+      if (gone.kind === 'dialog') gone.resolve(gone === shown ? result : undefined);
+    if (!shown) return;
+    const finish = () => this.finishLeaving(shown.key);
+    if (this.exitDuration <= 0 || platform().prefersReducedMotion()) finish();
+    else platform().setTimer(finish, this.exitDuration);
   }
 
   private finishLeaving(key: string): void {
-    const leaving = this.snapshot.leaving;
-    const entry = leaving.find((e) => e.key === key);
+    const { leaving, covered } = this.snapshot;
+    const entry = leaving.find((e) => e.key === key) ?? covered.find((e) => e.key === key);
     if (!entry) return;
-    this.snapshot = { entries: this.snapshot.entries, leaving: leaving.filter((e) => e.key !== key) };
+    this.snapshot = {
+      ...this.snapshot,
+      leaving: leaving.filter((e) => e.key !== key),
+      covered: covered.filter((e) => e.key !== key),
+    };
     if (entry.kind === 'route') this.registry.removeTiedTo(key);
     this.emit();
   }
@@ -290,17 +373,6 @@ export class NavigationStack {
       this.loading.set(row.name, pending);
     }
     return pending;
-  }
-
-  private open(row: RouteEntry): void {
-    for (const binding of row.bindings) binding.dependencies();
-    this.add({ kind: 'route', key: `r${++this.seq}`, name: row.name, screen: row.screen });
-  }
-
-  private add(entry: StackEntry): void {
-    this.snapshot = { entries: [...this.snapshot.entries, entry], leaving: this.snapshot.leaving };
-    this.emit();
-    this.observers.forEach((o) => o.pushed(entry, this.snapshot.entries.length - 1));
   }
 
   private emit(): void {

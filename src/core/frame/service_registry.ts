@@ -11,6 +11,8 @@ interface Entry {
   dirty: boolean;
   /** The key of the route that was current when the instance was created; null: lives for the whole run. */
   routeKey: string | null;
+  /** Registered as a finished instance by a screen, not by a route's binding: see {@link Registry.adopt}. */
+  kept: boolean;
 }
 
 /** A summary of one registration, for diagnostics and tests. */
@@ -41,7 +43,7 @@ export class Registry {
    */
   put<T extends object>(instance: T): T {
     const type = instance.constructor as Type<T>;
-    this.register(type, () => instance);
+    this.register(type, () => instance, true);
     return this.find(type);
   }
 
@@ -92,6 +94,17 @@ export class Registry {
     Registry.close(entry);
   }
 
+  /**
+   * Moves the instances that screens registered themselves ({@link put}) from a route that a reset or
+   * replace takes away to the entry that takes its place. Nothing could reach the old route again, and
+   * the screens that remain still use them (the home page's controllers, created under the splash).
+   */
+  adopt(fromKey: string, toKey: string): void {
+    for (const entry of this.entries.values()) {
+      if (entry.created && entry.kept && entry.routeKey === fromKey) entry.routeKey = toKey;
+    }
+  }
+
   /** Marks every registration tied to a leaving route, so that a new registration replaces it. */
   markDirty(routeKey: string): void {
     for (const entry of this.entries.values()) {
@@ -122,12 +135,12 @@ export class Registry {
     this.entries.clear();
   }
 
-  private register(type: Type<unknown>, factory: () => object): void {
+  private register(type: Type<unknown>, factory: () => object, kept = false): void {
     const existing = this.entries.get(type);
     if (existing && !existing.dirty) return;
     // A dirty instance is on its way out with its route; it will not be found again, so it is closed now.
     if (existing) Registry.close(existing);
-    this.entries.set(type, { instance: null, factory, created: false, dirty: false, routeKey: null });
+    this.entries.set(type, { instance: null, factory, created: false, dirty: false, routeKey: null, kept });
   }
 
   private static close(entry: Entry): void {

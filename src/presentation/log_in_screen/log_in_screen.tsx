@@ -39,7 +39,7 @@ export function LogInScreen() {
 
   const onTapLoginButton = () => {
     void PrefUtils.setLogin(false);
-    RouteStack.push(AppRoutes.homeScreenContainerScreen);
+    RouteStack.reset(AppRoutes.homeScreenContainerScreen);
   };
   const onTapTxtForgotPassword = () => RouteStack.push(AppRoutes.forgotPasswordScreen);
   const onTapSignUp = () => {

@@ -32,7 +32,7 @@ export function LogInScreenWithActiveScreen() {
   const controller = useController(LogInScreenWithActiveController);
   const form = useForm();
 
-  const onTapLoginButton = () => RouteStack.push(AppRoutes.homeScreenContainerScreen);
+  const onTapLoginButton = () => RouteStack.reset(AppRoutes.homeScreenContainerScreen);
 
   const body = theme.textTheme.bodyLarge;
   return (

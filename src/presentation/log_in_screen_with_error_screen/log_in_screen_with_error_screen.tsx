@@ -29,7 +29,7 @@ export function LogInScreenWithErrorScreen() {
   const controller = useController(LogInScreenWithErrorController);
   const form = useForm();
 
-  const onTapLoginButton = () => RouteStack.push(AppRoutes.homeScreenContainerScreen);
+  const onTapLoginButton = () => RouteStack.reset(AppRoutes.homeScreenContainerScreen);
 
   const body = theme.textTheme.bodyLarge;
   const errorLine = { ...CustomTextStyles.bodyLargeRed700, margin: `${v(8)}px 0 0` };

@@ -40,9 +40,7 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => {
-    while (RouteStack.pop()) {
-      /* back to the first route */
-    }
+    RouteStack.reset('/home');
   });
   cleanup();
   ServiceRegistry.clear();
@@ -61,7 +59,8 @@ describe('LogOutScreen as the route', () => {
     expect(store.get('login')).toBe(true);
     expect(ServiceRegistry.peek(CustomBottomBarController)?.selectedIndex).toBe(0);
     expect(ServiceRegistry.peek(ForgotPasswordController)?.emailController.text).toBe('');
-    expect(names()).toEqual(['/home', '/log_out_screen', '/log_in_screen']);
+    // Log in takes the place of everything: back on it leaves the app, so nothing beneath could be reached.
+    expect(names()).toEqual(['/log_in_screen']);
   });
 });
 
@@ -92,24 +91,24 @@ describe('showLogOutDialog over the Profile tab', () => {
     expect(ServiceRegistry.contains(LogOutController)).toBe(false);
   });
 
-  it('"Log out" stores the flag, clears the recovery e-mail, selects Home, then pushes log in over the dialog', async () => {
+  it('"Log out" stores the flag, clears the recovery e-mail, selects Home, then opens log in in place of everything', async () => {
     const { bar, recovery } = homeWithProfileTab();
     const setLogin = vi.spyOn(PrefUtils, 'setLogin');
     const clearText = vi.spyOn(recovery, 'clearText');
     const getIndex = vi.spyOn(bar, 'getIndex');
-    const push = vi.spyOn(RouteStack, 'push');
+    const reset = vi.spyOn(RouteStack, 'reset');
     await changeStack(() => void showLogOutDialog());
     await userEvent.click(screen.getByRole('button', { name: 'Log out' }));
 
-    const order = [setLogin, clearText, getIndex, push].map((spy) => spy.mock.invocationCallOrder[0] ?? -1);
+    const order = [setLogin, clearText, getIndex, reset].map((spy) => spy.mock.invocationCallOrder[0] ?? -1);
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(order.every((n) => n > 0)).toBe(true);
     expect(getIndex).toHaveBeenCalledWith(0);
-    expect(push).toHaveBeenCalledWith('/log_in_screen');
+    expect(reset).toHaveBeenCalledWith('/log_in_screen');
     await PrefUtils.open();
     expect(store.get('login')).toBe(true);
     expect(recovery.emailController.text).toBe('');
     expect(bar.selectedIndex).toBe(0);
-    expect(names()).toEqual(['/home', 'dialog', '/log_in_screen']);
+    expect(names()).toEqual(['/log_in_screen']);
   });
 });

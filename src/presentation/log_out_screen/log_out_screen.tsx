@@ -45,7 +45,7 @@ export function LogOutScreen({ presentation = 'route' }: LogOutScreenProps) {
     void PrefUtils.setLogin(true);
     forgotPasswordController.clearText();
     bottomBarController.getIndex(0);
-    RouteStack.push(AppRoutes.logInScreen);
+    RouteStack.reset(AppRoutes.logInScreen);
   };
 
   const Question = presentation === 'route' ? 'h1' : 'h2';

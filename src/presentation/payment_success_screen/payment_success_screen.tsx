@@ -12,7 +12,8 @@ export const pictures: readonly string[] = [ImageConstant.imgCameraPrimary, Imag
 
 /**
  * The donation's confirmation: a dialog over the payment screen, or the whole page of its own route.
- * "Go to home" opens the home container on top; the dialog stays beneath it.
+ * "Go to home" opens a fresh home container in place of everything beneath: nothing there could be
+ * reached again, since back on the home container never leaves it.
  */
 export function PaymentSuccessScreen({
   inDialog = false,
@@ -24,7 +25,7 @@ export function PaymentSuccessScreen({
   useScreenMetrics();
 
   const onTapGoToHome = () => {
-    RouteStack.push(AppRoutes.homeScreenContainerScreen);
+    RouteStack.reset(AppRoutes.homeScreenContainerScreen);
   };
 
   return (

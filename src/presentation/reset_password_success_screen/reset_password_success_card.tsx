@@ -52,7 +52,7 @@ export function ResetPasswordSuccessCard({ headingLevel = 2 }: { headingLevel?: 
         <CustomElevatedButton
           text={tr('lbl_go_to_log_in')}
           margin={{ left: h(29), right: h(29) }}
-          onTap={() => RouteStack.push(AppRoutes.logInScreen)}
+          onTap={() => RouteStack.reset(AppRoutes.logInScreen)}
         />
       </div>
     </div>

@@ -38,7 +38,7 @@ export function SignUpScreen() {
 
   const onTapSignUp = () => {
     void PrefUtils.setLogin(false);
-    RouteStack.push(AppRoutes.homeScreenContainerScreen);
+    RouteStack.reset(AppRoutes.homeScreenContainerScreen);
   };
   const onTapLogin = () => {
     RouteStack.pop();

@@ -81,7 +81,8 @@ describe('AddCampaignSuccessDependencies', () => {
 
     RouteStack.pop();
     deps.onTapGoToHome();
-    expect(names()).toEqual(['/start', RouteNames.homeScreenContainerScreen]);
+    // The container takes the place of everything beneath, which back on it could never reach.
+    expect(names()).toEqual([RouteNames.homeScreenContainerScreen]);
     expect(containerBuilds).toBe(1);
     // The container's view takes a registered bar controller, or registers its own; whichever it gets
     // must survive the success page's exit.
@@ -106,7 +107,7 @@ describe('AddCampaignSuccessDependencies', () => {
 
     RouteStack.pop();
     deps.onTapGoToHome();
-    expect(names()).toEqual(['/start', RouteNames.addCampaignScreen, RouteNames.homeScreenContainerScreen]);
+    expect(names()).toEqual([RouteNames.homeScreenContainerScreen]);
     expect(ServiceRegistry.contains(CustomBottomBarController)).toBe(false);
     expect(ServiceRegistry.peek(AddCampaignController)).toBe(form);
   });

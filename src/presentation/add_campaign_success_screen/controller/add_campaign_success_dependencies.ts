@@ -39,7 +39,10 @@ export class AddCampaignSuccessDependencies {
     this.bottomBarController.getIndex(0);
     // A fresh bar controller of ours would outlive its purpose inside the new container; let it register its own.
     this.release();
-    RouteStack.push(RouteNames.homeScreenContainerScreen);
+    // A new container in place of everything beneath, which back on it could never reach again.
+    if (RouteStack.currentName !== RouteNames.homeScreenContainerScreen) {
+      RouteStack.reset(RouteNames.homeScreenContainerScreen);
+    }
     this.addCampaignController.clearText();
   }
 
