@@ -1,7 +1,7 @@
 import { animationFunction } from '@/core/constants/animation_function';
 import { ControllerView } from '@/core/frame/controller_view';
 import { useController } from '@/core/frame/use_controller';
-import { openCampaign } from '@/core/records/route_with_args';
+import { openCampaign } from '@/core/records/open_campaign';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';

@@ -1,8 +1,7 @@
+import { useRouteArgs } from '@/core/frame/route_args';
 import { useController } from '@/core/frame/use_controller';
-import { useArgsOf } from '@/core/records/route_with_args';
 import { useUserData } from '@/core/records/user_data_controller';
 import { formatCents } from '@/core/utils/money';
-import { AppRoutes } from '@/routes/app_routes';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
@@ -29,7 +28,7 @@ export function Details1Screen() {
   useScreenMetrics();
   useController(Details1Controller);
   const data = useUserData();
-  const campaign = data.campaign(useArgsOf(AppRoutes.details1Screen).id);
+  const campaign = data.campaign(useRouteArgs().id);
   const given = data.records.donations
     .filter((d) => d.campaignId === campaign.id)
     .reduce((sum, d) => sum + d.amountCents, 0);

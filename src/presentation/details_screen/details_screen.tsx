@@ -1,6 +1,7 @@
+import { RouteStack } from '@/core/frame/app_stack';
+import { useRouteArgs } from '@/core/frame/route_args';
 import { useController } from '@/core/frame/use_controller';
 import { CampaignTexts } from '@/core/records/campaign_texts';
-import { pushWithArgs, useArgsOf } from '@/core/records/route_with_args';
 import { useUserData } from '@/core/records/user_data_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
@@ -30,12 +31,12 @@ export function DetailsScreen() {
   useScreenMetrics();
   useController(DetailsController);
   const data = useUserData();
-  const campaign = data.campaign(useArgsOf(AppRoutes.detailsScreen).id);
+  const campaign = data.campaign(useRouteArgs().id);
   const [donors, donorsWord] = [`${CampaignTexts.donors(campaign)} `, 'donators'];
   const [timeLeft, timeLeftUnit] = CampaignTexts.timeLeftParts(campaign);
 
   const onTapDonateNow = () => {
-    pushWithArgs(AppRoutes.donateAmmountScreen, { id: campaign.id });
+    RouteStack.push(AppRoutes.donateAmmountScreen, { id: campaign.id });
   };
 
   return (

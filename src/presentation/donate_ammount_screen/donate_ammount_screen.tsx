@@ -1,8 +1,8 @@
 import { useId, useRef, type KeyboardEvent } from 'react';
 import { RouteStack } from '@/core/frame/app_stack';
 import { ControllerView } from '@/core/frame/controller_view';
+import { useRouteArgs } from '@/core/frame/route_args';
 import { useController } from '@/core/frame/use_controller';
-import { pushWithArgs, useArgsOf } from '@/core/records/route_with_args';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v, fSize } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
@@ -30,14 +30,14 @@ const SUGGESTIONS = ['$5.00', '$10.00', '$25.00', '$50.00'] as const;
 export function DonateAmmountScreen() {
   useScreenMetrics();
   const controller = useController(DonateAmmountController);
-  const { id } = useArgsOf(AppRoutes.donateAmmountScreen);
+  const { id } = useRouteArgs();
   const ids = { amount: useId(), error: useId(), suggestions: useId() };
   const radios = useRef<Array<HTMLDivElement | null>>([]);
 
   const onTapContinueToPayment = () => {
     const cents = controller.takeAmount();
     if (cents === null) return;
-    pushWithArgs(AppRoutes.selectPaymentMethodScreen, { ...(id ? { id } : {}), amount: String(cents) });
+    RouteStack.push(AppRoutes.selectPaymentMethodScreen, { ...(id ? { id } : {}), amount: String(cents) });
   };
 
   const onSuggestionKey = (index: number, e: KeyboardEvent) => {

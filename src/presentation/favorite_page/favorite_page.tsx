@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { animationFunction } from '@/core/constants/animation_function';
 import { ServiceRegistry } from '@/core/frame/service_registry';
-import { openCampaign } from '@/core/records/route_with_args';
+import { openCampaign } from '@/core/records/open_campaign';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';

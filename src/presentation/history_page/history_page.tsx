@@ -1,7 +1,7 @@
+import { RouteStack } from '@/core/frame/app_stack';
 import { useState, useSyncExternalStore } from 'react';
 import { animationFunction } from '@/core/constants/animation_function';
 import { ServiceRegistry } from '@/core/frame/service_registry';
-import { pushWithArgs } from '@/core/records/route_with_args';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
@@ -15,7 +15,7 @@ import { HelporphanagechildrenItemWidget } from './widgets/helporphanagechildren
 
 /** A row opens the page of the campaign donated to. */
 function onTapHistoryRow(campaignId: string): void {
-  pushWithArgs(AppRoutes.details1Screen, { id: campaignId });
+  RouteStack.push(AppRoutes.details1Screen, { id: campaignId });
 }
 
 /** "Go to home" of the empty state: the container shows its Home tab. */

@@ -3,7 +3,7 @@ import { animationFunction } from '@/core/constants/animation_function';
 import { Constant } from '@/core/constants/constant';
 import { RouteStack } from '@/core/frame/app_stack';
 import { ControllerView } from '@/core/frame/controller_view';
-import { openCampaign, pushWithArgs } from '@/core/records/route_with_args';
+import { openCampaign } from '@/core/records/open_campaign';
 import { DEFAULT_CAMPAIGN_ID } from '@/data/campaigns/campaign_catalogue';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
@@ -35,7 +35,7 @@ function onTapComingViewAll(): void {
 
 /** A category tile opens the list of that category's campaigns. */
 function onTapCategory(name: string): void {
-  pushWithArgs(AppRoutes.mostPopularScreen, { category: name });
+  RouteStack.push(AppRoutes.mostPopularScreen, { category: name });
 }
 
 function onTapNotifications(): void {

@@ -1,13 +1,13 @@
 import { animationFunction } from '@/core/constants/animation_function';
 import { ControllerView } from '@/core/frame/controller_view';
+import { useRouteArgs } from '@/core/frame/route_args';
 import { useController } from '@/core/frame/use_controller';
-import { openCampaign, useArgsOf } from '@/core/records/route_with_args';
+import { openCampaign } from '@/core/records/open_campaign';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
-import { AppRoutes } from '@/routes/app_routes';
 import { AppDecoration } from '@/theme/app_decoration';
 import { MostPopularController } from './controller/most_popular_controller';
 import { FavoriteItemWidget } from './widgets/favorite_item_widget';
@@ -28,7 +28,7 @@ export const pictures: readonly string[] = [
 export function MostPopularScreen() {
   useScreenMetrics();
   const controller = useController(MostPopularController);
-  const { category } = useArgsOf(AppRoutes.mostPopularScreen);
+  const { category } = useRouteArgs();
   controller.setCategory(category);
   const gap = h(16);
   return (
