@@ -21,3 +21,15 @@ export interface Campaign {
   /** True for a campaign the user started on this device. */
   readonly own?: boolean;
 }
+
+export const CAMPAIGN_CATEGORIES: readonly CampaignCategory[] = [
+  'Education',
+  'Paramedic',
+  'Hospital',
+  'Food',
+];
+
+/** True for the name of one of the categories. */
+export function isCampaignCategory(name: string | undefined): name is CampaignCategory {
+  return name !== undefined && (CAMPAIGN_CATEGORIES as readonly string[]).includes(name);
+}

@@ -1,5 +1,5 @@
 import { RecordsViewController } from '@/core/records/records_view_controller';
-import type { Campaign, CampaignCategory } from '@/data/campaigns/campaign';
+import { isCampaignCategory, type Campaign, type CampaignCategory } from '@/data/campaigns/campaign';
 
 const CATEGORIES: readonly string[] = [
   'Education',
@@ -14,7 +14,7 @@ export class MostPopularController extends RecordsViewController {
 
   /** Takes the route's category; an unknown one shows the whole list. */
   setCategory(name: string | undefined): void {
-    this.category = name !== undefined && CATEGORIES.includes(name) ? (name as CampaignCategory) : null;
+    this.category = isCampaignCategory(name) ? name : null;
   }
 
   get campaigns(): Campaign[] {
