@@ -1,13 +1,6 @@
 import { RecordsViewController } from '@/core/records/records_view_controller';
 import { isCampaignCategory, type Campaign, type CampaignCategory } from '@/data/campaigns/campaign';
 
-const CATEGORIES: readonly string[] = [
-  'Education',
-  'Paramedic',
-  'Hospital',
-  'Food',
-] satisfies CampaignCategory[];
-
 /** The full most-popular list, or the campaigns of one category when the screen was opened with one. */
 export class MostPopularController extends RecordsViewController {
   category: CampaignCategory | null = null;
