@@ -185,6 +185,11 @@ test.describe('under prefers-reduced-motion', () => {
     page.evaluate(() =>
       document
         .getAnimations()
+        // A covered screen's animations wait, with the rest of its drawing, until it shows again.
+        .filter(
+          (a) =>
+            !((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest('.route-layer--below'),
+        )
         .filter((a) => a.playState !== 'finished' && Number(a.effect?.getComputedTiming().duration) > 0.01)
         .map((a) => (a as CSSAnimation).animationName ?? a.constructor.name),
     );

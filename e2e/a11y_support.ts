@@ -77,6 +77,11 @@ export async function settle(page: Page): Promise<void> {
     await document.fonts.ready;
     const finite = document
       .getAnimations()
+      // A covered screen's animations wait, with the rest of its drawing, until it shows again.
+      .filter(
+        (a) =>
+          !((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest('.route-layer--below'),
+      )
       .filter((a) => (a.effect?.getComputedTiming().endTime ?? Infinity) !== Infinity);
     await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
   });

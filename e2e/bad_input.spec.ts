@@ -154,6 +154,11 @@ async function settled(page: Page): Promise<void> {
     Promise.all(
       document
         .getAnimations()
+        // A covered screen's animations wait, with the rest of its drawing, until it shows again.
+        .filter(
+          (a) =>
+            !((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest('.route-layer--below'),
+        )
         .filter((a) => a.effect?.getTiming().iterations !== Infinity)
         .map((a) => a.finished.catch(() => undefined)),
     ),

@@ -63,6 +63,8 @@ test.describe('content security policy', () => {
     for (const d of [...REQUIRED, "frame-ancestors 'none'"]) expect(header, d).toContain(d);
     expect(sent.get('script-src')).toBe("script-src 'self'");
     expect(sent.get('object-src')).toBe("object-src 'none'");
+    // Every picture is the app's own, or one the user picked (a blob: URL) or one drawn inline (data:).
+    expect(sent.get('img-src')).toBe("img-src 'self' data: blob:");
 
     const html = await response.text();
     // No inline script at all: every script of the page comes from a file.

@@ -17,6 +17,11 @@ async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
+      // A covered screen's animations wait, with the rest of its drawing, until it shows again.
+      .filter(
+        (a) =>
+          !((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest('.route-layer--below'),
+      )
       .every((a) => (a as CSSAnimation).animationName !== 'list-entry' || a.playState === 'finished'),
   );
 }

@@ -32,7 +32,10 @@ async function recordTops(page: Page) {
         if (before && !settled) w.__unseen.push(before);
         w.__tops.push(name);
       }
-      if (top) settled = !top.classList.contains('route-layer--entering');
+      if (top)
+        settled =
+          !top.classList.contains('route-layer--entering') &&
+          !document.querySelector('.route-layer--leaving');
       requestAnimationFrame(look);
     };
     look();
@@ -86,6 +89,31 @@ test.describe('navigation under a hurried hand', () => {
       expect(new Set(routes).size).toBe(routes.length);
       expect(routes).toEqual(['/details_screen', '/donate_ammount_screen', '/select_payment_method_screen']);
       expect(drawn.filter((n) => n === 'dialog').length).toBeLessThanOrEqual(1);
+    });
+  }
+});
+
+test.describe('back arrows under a hurried hand', () => {
+  for (const gap of [0, 40, 150, 350, 600]) {
+    test(`a back arrow tapped twice ${gap} ms apart shows each screen it goes back to`, async ({ page }) => {
+      await page.goto('/#/details_screen');
+      await layer(page, '/details_screen').getByRole('button', { name: 'Donate now' }).click();
+      await layer(page, '/donate_ammount_screen')
+        .getByRole('button', { name: 'Continue to payment' })
+        .click();
+      await expect(layer(page, '/select_payment_method_screen')).toBeVisible();
+      await page.waitForTimeout(700);
+      const { unseen } = await recordTops(page);
+      await doubleTap(
+        page,
+        layer(page, '/select_payment_method_screen').getByRole('button', { name: 'Back' }),
+        gap,
+      );
+      await page.waitForTimeout(700);
+      expect(await unseen()).toEqual([]);
+      const routes = await drawnStack(page);
+      expect(routes[0]).toBe('/details_screen');
+      expect(new Set(routes).size).toBe(routes.length);
     });
   }
 });

@@ -3,7 +3,7 @@ export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' blob: data: https:",
+  "img-src 'self' data: blob:",
   "font-src 'self'",
   "connect-src 'self'",
   "worker-src 'self'",
@@ -27,6 +27,14 @@ const EVERY_RESPONSE = {
   'Referrer-Policy': 'no-referrer',
 };
 
+/** What governs a document: the policy, the opener policy and the permissions, on top of the above. */
+const DOCUMENT = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  ...EVERY_RESPONSE,
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Permissions-Policy': 'camera=(self), geolocation=(), microphone=()',
+};
+
 /**
  * The security headers for a served file. The policy, the opener policy and the permissions govern only a
  * document (a page, or an SVG picture opened by itself, which could run script) and a worker (whose
@@ -37,11 +45,10 @@ const EVERY_RESPONSE = {
  */
 export function securityHeadersFor(file) {
   const governs = /\.(html|svg)$/.test(file) || /(^|[\\/])sw\.js$/.test(file);
-  if (!governs) return { ...EVERY_RESPONSE };
-  return {
-    'Content-Security-Policy': CONTENT_SECURITY_POLICY,
-    ...EVERY_RESPONSE,
-    'Cross-Origin-Opener-Policy': 'same-origin',
-    'Permissions-Policy': 'camera=(self), geolocation=(), microphone=()',
-  };
+  return governs ? { ...DOCUMENT } : { ...EVERY_RESPONSE };
+}
+
+/** The security headers of an error answer, which a browser shows as a document of its own. */
+export function securityHeadersForError() {
+  return { ...DOCUMENT };
 }

@@ -5,7 +5,7 @@ import { HistoryBridge } from '@/core/frame/history_bridge';
 import { parseRouteHash } from '@/core/frame/stack_ops';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { InitialBindings } from '@/core/utils/initial_bindings';
-import { parseLocaleTag, setLocale } from '@/localization/tr';
+import { localeOfDevice, setLocale } from '@/localization/tr';
 import { displayMetrics } from '@/platform/display_metrics';
 import { platform } from '@/platform/platform';
 import { preloadFont } from '@/platform/preload_font';
@@ -52,7 +52,7 @@ async function main(): Promise<void> {
   // Portrait only; where the browser refuses the lock, the layout is portrait anyway.
   await platform().lockPortrait();
   document.title = config.title;
-  setLocale(parseLocaleTag(platform().deviceLocale()));
+  setLocale(localeOfDevice(platform().deviceLocale()));
   installTheme();
   new InitialBindings().dependencies();
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalization } from './app_localization';
-import { parseLocaleTag, setLocale, tr } from './tr';
+import { localeOfDevice, parseLocaleTag, setLocale, tr } from './tr';
 
 afterEach(() => setLocale({ language: 'en', country: 'US' }));
 
@@ -94,10 +94,36 @@ describe('parseLocaleTag', () => {
     ['es-419', { language: 'es', country: '419' }],
     ['sr-Latn', { language: 'sr' }],
     ['de-u-co-phonebk', { language: 'de' }],
+    ['en_US.UTF-8', { language: 'en', country: 'US' }],
+    ['de_DE@euro', { language: 'de', country: 'DE' }],
     ['', null],
     [undefined, null],
     ['1234', null],
+    ['C', null],
+    ['C.UTF-8', null],
+    ['POSIX', null],
+    ['und', null],
+    ['und-US', null],
   ])('reads %j as %j', (tag, locale) => {
     expect(parseLocaleTag(tag)).toEqual(locale);
+  });
+});
+
+describe('the locale the app starts on', () => {
+  const enUS = { language: 'en', country: 'US' };
+  it.each([
+    ['C', enUS],
+    ['', enUS],
+    [undefined, enUS],
+    ['POSIX', enUS],
+    ['und', enUS],
+    ['en-US', enUS],
+    ['fr', { language: 'fr' }],
+    ['zh-Hant-TW', { language: 'zh', country: 'TW' }],
+  ])('for a device language %j is %j, and shows texts, not keys', (tag, locale) => {
+    expect(localeOfDevice(tag)).toEqual(locale);
+    setLocale(localeOfDevice(tag));
+    expect(tr('lbl_log_in')).toBe('Log in');
+    expect(tr('msg_log_in_to_your_account')).not.toBe('msg_log_in_to_your_account');
   });
 });

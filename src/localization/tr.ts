@@ -61,17 +61,31 @@ export function setLocale(locale: ActiveLocale | null): void {
 
 /**
  * Reads a BCP 47 language tag ("en-GB", "fr", "zh-Hant-TW", "es-419") into language and country. Script
- * and variant subtags are skipped; "_" is accepted as a separator too. Answers null for a missing or
- * malformed tag.
+ * and variant subtags are skipped; "_" is accepted as a separator too, and a system locale's codeset or
+ * modifier ("en_US.UTF-8", "de_DE@euro") is ignored. Answers null for a missing or malformed tag and for
+ * one that names no language: "und" (undetermined), or a system without a configured locale ("C",
+ * "POSIX").
  */
 export function parseLocaleTag(tag: string | undefined): ActiveLocale | null {
-  const parts = (tag ?? '').trim().split(/[-_]/);
-  const language = parts[0] ?? '';
-  if (!/^[a-z]{2,8}$/i.test(language)) return null;
+  const [name = ''] = (tag ?? '').trim().split(/[.@]/);
+  const parts = name.split(/[-_]/);
+  const language = (parts[0] ?? '').toLowerCase();
+  // Devices report the two- or three-letter codes; longer primary subtags name no language in use.
+  if (!/^[a-z]{2,3}$/.test(language) || language === 'und') return null;
   for (const part of parts.slice(1)) {
     if (part.length === 1) break; // an extension or private-use section starts here
-    if (/^([a-z]{2}|\d{3})$/i.test(part))
-      return { language: language.toLowerCase(), country: part.toUpperCase() };
+    if (/^([a-z]{2}|\d{3})$/i.test(part)) return { language, country: part.toUpperCase() };
   }
-  return { language: language.toLowerCase() };
+  return { language };
+}
+
+/**
+ * The locale to start on for the language the device reports: that language when it can be read, else the
+ * fallback en_US, so that a system without a configured locale still shows texts rather than their keys.
+ *
+ * @example
+ * setLocale(localeOfDevice(navigator.language)); // 'C' starts on en_US
+ */
+export function localeOfDevice(tag: string | undefined): ActiveLocale {
+  return parseLocaleTag(tag) ?? { ...FALLBACK };
 }

@@ -194,6 +194,14 @@ function layerStates({
   ];
 }
 
+/**
+ * True while a change is under way: a screen's code loading, or a screen drawn out over (or beneath) the
+ * new top. Meanwhile the top takes no taps, so a second tap never lands on the screen coming in.
+ */
+function inFlight({ pending, leaving, covered }: StackSnapshot): boolean {
+  return pending || covered.length > 0 || leaving.some((e) => e.kind === 'route');
+}
+
 /** A route takes input only on top; a dialog also beneath another dialog. Out of reach is inert and hidden. */
 function outOfReach(kind: StackEntry['kind'], state: LayerState): boolean {
   return kind === 'route' ? state !== 'top' : state === 'leaving' || state === 'below' || state === 'covered';
@@ -222,7 +230,7 @@ export function Navigator({ stack }: { stack: NavigationStack }): ReactNode {
           el.toggleAttribute('inert', off);
           if (off) el.setAttribute('aria-hidden', 'true');
           else el.removeAttribute('aria-hidden');
-          el.classList.toggle(WAITING, now.pending && state === 'top');
+          el.classList.toggle(WAITING, inFlight(now) && state === 'top');
         }
         afterThisTask(() => subscribed && onChange());
       });
@@ -262,7 +270,7 @@ export function Navigator({ stack }: { stack: NavigationStack }): ReactNode {
             entry={e}
             state={state}
             animateIn={index > 0 || snapshot.covered.length > 0}
-            pending={snapshot.pending}
+            pending={inFlight(snapshot)}
             layerRef={layerRef}
           />
         ) : (
