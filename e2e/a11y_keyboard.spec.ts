@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { DIALOGS, HOME, bar, barItem, layer, openDialog, openRoute } from './a11y_support';
+import { fillLogIn } from './valid_input';
 
 /** The element that has focus, as a person sees it: its name, where it sits and whether focus shows. */
 interface Stop {
@@ -84,7 +85,8 @@ test.describe('keyboard', () => {
       names.join(' | '),
     ).toBe(true);
     expect([...order].sort((x, y) => x - y)).toEqual(order);
-    // Enter on the focused "Log in" logs in.
+    // Enter on the focused "Log in" logs in, once the fields are filled.
+    await fillLogIn(layer(page, route));
     await page.getByRole('button', { name: 'Log in', exact: true }).focus();
     await page.keyboard.press('Enter');
     await expect(layer(page, HOME)).toBeVisible();

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { expect, seedPrefs } from './fixtures';
 import { RouteNames } from '../src/routes/route_names';
+import { fillCampaign } from './valid_input';
 
 /** Every route of the app, as opened by hash. */
 export const ALL_ROUTES: readonly string[] = Object.values(RouteNames);
@@ -163,7 +164,9 @@ export const DIALOGS: ReadonlyArray<{
     opener: 'Save',
     open: async (page) => {
       await openRoute(page, RouteNames.addCampaignScreen);
-      await page.getByRole('button', { name: 'Save' }).click();
+      const screen = layer(page, RouteNames.addCampaignScreen);
+      await fillCampaign(page, screen);
+      await screen.getByRole('button', { name: 'Save' }).click();
     },
   },
 ];

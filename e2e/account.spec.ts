@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentHash } from './fixtures';
+import { fillLogIn, fillSignUp } from './valid_input';
 
 const HOME = '/home_screen_container_screen';
 
@@ -31,16 +32,21 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const top = (page: Page) => page.locator('[data-route]:not([aria-hidden])');
 
 test.describe('log in', () => {
-  test('"Log in" with empty fields opens the home route and stores "login" false, showing no message', async ({
+  test('"Log in" refuses empty fields; filled in, it opens the home route and stores "login" false', async ({
     page,
     problems,
   }) => {
     await open(page, '/log_in_screen');
     expect(await storedPref(page, 'login')).toBeNull();
     await button(page, 'Log in').click();
+    await expect(page.getByText('Please enter a valid Password')).toBeVisible();
+    expect(await currentHash(page)).toBe('/log_in_screen');
+    expect(await storedPref(page, 'login')).toBeNull();
+
+    await fillLogIn(top(page));
+    await button(page, 'Log in').click();
     await expect.poll(() => storedPref(page, 'login')).toBe('false');
     await expect.poll(() => currentHash(page)).toBe(HOME);
-    await expect(page.getByText('Please enter a valid Password')).toHaveCount(0);
     expect(problems.list).toEqual([]);
   });
 
@@ -166,15 +172,20 @@ test.describe('sign up', () => {
     expect(problems.list).toEqual([]);
   });
 
-  test('"Sign up" with empty fields opens the home route and stores "login" false', async ({
+  test('"Sign up" refuses empty fields; filled in, it opens the home route and stores "login" false', async ({
     page,
     problems,
   }) => {
     await open(page, '/sign_up_screen');
     await button(page, 'Sign up').click();
+    await expect(page.getByText('Please enter FullName')).toBeVisible();
+    expect(await currentHash(page)).toBe('/sign_up_screen');
+    expect(await storedPref(page, 'login')).toBeNull();
+
+    await fillSignUp(top(page));
+    await button(page, 'Sign up').click();
     await expect.poll(() => storedPref(page, 'login')).toBe('false');
     await expect.poll(() => currentHash(page)).toBe(HOME);
-    await expect(page.getByText('Please enter FullName')).toHaveCount(0);
     expect(problems.list).toEqual([]);
   });
 

@@ -12,6 +12,7 @@ import {
   type BadText,
 } from '../scripts/monkey/bad_input.mjs';
 import { RouteNames } from '../src/routes/route_names';
+import { fillCampaign, fillEditProfile, fillLogIn, fillSignUp } from './valid_input';
 
 // Hostile input of every kind, screen by screen: texts in every field, the code cells, the image pickers and
 // the preferences storage. Each block is a table; a failure names the row.
@@ -184,7 +185,25 @@ async function via(page: Page, from: string, control: string, route: string): Pr
   return opened(page, route);
 }
 
-/** Presses `action`; a form that refuses the text shows a message, and then takes `fix` and goes on. */
+/**
+ * Presses `action`; a form that refuses the text shows a message, and then takes `fix` and goes on
+ * (`done` tells when it did).
+ */
+async function refusedOrDone(
+  scope: Locator,
+  action: string,
+  done: () => Promise<boolean>,
+  fix: () => Promise<void>,
+): Promise<void> {
+  await button(scope, action).click();
+  await expect.poll(async () => (await done()) || (await scope.getByRole('alert').count()) > 0).toBe(true);
+  if (!(await done())) {
+    await fix();
+    await button(scope, action).click();
+  }
+}
+
+/** `refusedOrDone` for a form that goes on to the route `next`. */
 async function refusedOrTaken(
   page: Page,
   scope: Locator,
@@ -193,21 +212,13 @@ async function refusedOrTaken(
   fix: () => Promise<void>,
 ): Promise<void> {
   const route = await currentHash(page);
-  await button(scope, action).click();
-  await expect
-    .poll(async () => (await currentHash(page)) !== route || (await scope.getByRole('alert').count()) > 0)
-    .toBe(true);
-  if ((await currentHash(page)) === route) {
-    await fix();
-    await button(scope, action).click();
-  }
+  await refusedOrDone(scope, action, async () => (await currentHash(page)) !== route, fix);
   await opened(page, next);
 }
 
-const toHome = async (page: Page, scope: Locator) => {
-  await button(scope, 'Log in').click();
-  await opened(page, HOME);
-};
+// The log-in screen checks its fields; its two sample states go straight on.
+const toHome = (page: Page, scope: Locator) =>
+  refusedOrTaken(page, scope, 'Log in', HOME, () => fillLogIn(scope));
 
 const CAMPAIGN_FIELDS: Record<string, Shape> = {
   Title: 'line',
@@ -217,8 +228,14 @@ const CAMPAIGN_FIELDS: Record<string, Shape> = {
 };
 
 const savesCampaign = async (page: Page, scope: Locator) => {
-  await button(scope, 'Save').click();
-  await expect(page.getByRole('dialog', { name: 'Add campaign success' })).toBeVisible();
+  const success = page.getByRole('dialog', { name: 'Add campaign success' });
+  await refusedOrDone(
+    scope,
+    'Save',
+    async () => (await success.count()) > 0,
+    () => fillCampaign(page, scope),
+  );
+  await expect(success).toBeVisible();
 };
 
 const SCREENS: readonly FieldScreen[] = [
@@ -252,10 +269,7 @@ const SCREENS: readonly FieldScreen[] = [
     onOpening: true,
     open: (page) => byHash(page, RouteNames.signUpScreen),
     fields: { 'Full name': 'line', 'Email address': 'email', 'Phone number': 'line', Password: 'line' },
-    main: async (page, scope) => {
-      await button(scope, 'Sign up').click();
-      await opened(page, HOME);
-    },
+    main: (page, scope) => refusedOrTaken(page, scope, 'Sign up', HOME, () => fillSignUp(scope)),
   },
   {
     name: 'country search on sign up',
@@ -359,7 +373,7 @@ const SCREENS: readonly FieldScreen[] = [
     open: (page) => via(page, RouteNames.myProfileScreen, 'Edit profile', RouteNames.editProfileScreen),
     fields: { 'Full Name': 'line', 'Email address': 'email', 'Phone number': 'line' },
     main: async (page, scope) => {
-      await button(scope, 'Save').click();
+      await refusedOrTaken(page, scope, 'Save', RouteNames.myProfileScreen, () => fillEditProfile(scope));
       const profile = await opened(page, RouteNames.myProfileScreen);
       await expect(profile.locator('dd').first()).toHaveText('Jorvel quint');
     },
@@ -880,7 +894,7 @@ test.describe('image pickers: whatever comes back, the form stays usable', () =>
         await expect(page.getByRole('dialog')).toHaveCount(0);
         await target.shows(form, target.several ? pick.pictures : Math.min(pick.pictures, 1), log);
 
-        // The form still takes typing at once, and "Save" still says it worked.
+        // The form still takes typing at once, and "Save", once the form is complete, says it worked.
         const title = form.getByRole('textbox', { name: 'Title' });
         await title.pressSequentially('Books for all', { delay: 5 });
         await expect(title).toHaveValue('Books for all');
@@ -1004,7 +1018,9 @@ test.describe('storage that throws, is full or holds garbage', () => {
       await prepareStorage(page, mode, {});
       await passSplash(page);
       await button(await opened(page, ONBOARDING), 'Skip').click();
-      await button(await opened(page, LOG_IN), 'Log in').click();
+      const logIn = await opened(page, LOG_IN);
+      await fillLogIn(logIn);
+      await button(logIn, 'Log in').click();
       await opened(page, HOME);
       if (mode === 'full') {
         expect(

@@ -3,6 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
 import type { FileChooser, Page } from '@playwright/test';
 import { test, expect, currentHash } from './fixtures';
+import { fillCampaign } from './valid_input';
 
 /** A real PNG of `width` x `height` RGBA pixels: one colour, or noise (which does not compress). */
 function png(
@@ -284,6 +285,8 @@ test.describe('campaign creation', () => {
       'aria-current',
       'page',
     );
+    // The container took the place of the form and the message: back on it could never reach them.
+    await expect(page.locator('.route-layer--covered')).toHaveCount(0);
     const layers = await page.evaluate(() =>
       [
         ...document.querySelectorAll<HTMLElement>(
@@ -291,7 +294,7 @@ test.describe('campaign creation', () => {
         ),
       ].map((el) => el.dataset.route ?? 'dialog'),
     );
-    expect(layers).toEqual(['/add_campaign_screen', '/home_screen_container_screen']);
+    expect(layers).toEqual(['/home_screen_container_screen']);
   });
 
   test('as the middle page of the home container: kept across tabs, emptied by "Save", then Home', async ({
@@ -317,12 +320,15 @@ test.describe('campaign creation', () => {
     await expect(home.getByRole('img', { name: 'Cover image' })).toBeVisible();
 
     // A tap outside the message keeps the page and the bar as they were.
+    await fillCampaign(page, home);
+    await expect(title).toHaveValue('Clean water for Elm Street');
     await home.getByRole('button', { name: 'Save' }).click();
     await page.locator('.dialog-barrier').click({ position: { x: 8, y: 8 } });
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(addTab).toHaveAttribute('aria-current', 'page');
     await expect(title).toHaveValue('');
 
+    await fillCampaign(page, home);
     await title.fill('Second try');
     await home.getByRole('button', { name: 'Save' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Go to home' }).click();
@@ -340,6 +346,7 @@ test.describe('campaign creation', () => {
   test('a tap outside the success message only closes it; the form stays empty', async ({ page }) => {
     await page.goto('/#/add_campaign_screen');
     const screen = form(page);
+    await fillCampaign(page, screen);
     await screen.getByRole('textbox', { name: 'Title' }).fill('Books');
     await screen.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('dialog', { name: 'Add campaign success' })).toBeVisible();
@@ -347,9 +354,10 @@ test.describe('campaign creation', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await currentHash(page)).toBe('/add_campaign_screen');
     await expect(screen.getByRole('textbox', { name: 'Title' })).toHaveValue('');
-    // "Save" with an empty form still says it worked.
+    // "Save" with the emptied form shows the messages instead.
     await screen.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByRole('dialog', { name: 'Add campaign success' })).toBeVisible();
+    await expect(screen.getByText('Please enter a title')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
   test('a 20 MB picture keeps the form usable', async ({ page }) => {

@@ -148,6 +148,9 @@ test.describe('content security policy', () => {
     await expect(form.getByRole('img', { name: 'Cover image' })).toBeVisible();
     await form.getByRole('textbox', { name: 'Title' }).fill(`Wells ${SECRET}`);
     await form.getByRole('combobox', { name: 'Category' }).selectOption({ label: 'Food' });
+    await form.getByRole('textbox', { name: 'Total donation required' }).fill('2500');
+    await form.getByRole('textbox', { name: 'Expiration date' }).click();
+    await page.locator('input[type=date]').fill('2030-03-05');
     await form.getByRole('textbox', { name: 'Description' }).fill(SECRET);
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('dialog', { name: 'Add campaign success' })).toBeVisible();

@@ -93,8 +93,10 @@ test.describe('campaign details and donation', () => {
     await dialog.getByRole('button', { name: 'Go to home' }).click();
     await expect.poll(() => currentHash(page)).toBe('/home_screen_container_screen');
     await expect(layer(page, '/home_screen_container_screen')).toBeVisible();
-    // A fresh home container in place of everything beneath: nothing there could be reached again.
-    await expect.poll(() => stack(page)).toEqual(['/home_screen_container_screen']);
+    // The container takes the place of everything: back on it never leaves it, so nothing beneath
+    // could be reached again.
+    await expect(page.locator('.route-layer--covered')).toHaveCount(0);
+    expect(await stack(page)).toEqual(['/home_screen_container_screen']);
   });
 
   test('a quick double tap opens the next screen once', async ({ page }) => {
@@ -191,7 +193,7 @@ test.describe('campaign details and donation', () => {
     await expectNoSidewaysOverflow(page);
     await page.getByRole('button', { name: 'Go to home' }).click();
     await expect.poll(() => currentHash(page)).toBe('/home_screen_container_screen');
-    expect(await stack(page)).toEqual(['/payment_success_screen', '/home_screen_container_screen']);
+    await expect.poll(() => stack(page)).toEqual(['/home_screen_container_screen']);
 
     await page.goto('about:blank');
     await page.goto('/#/select_payment_method_screen');

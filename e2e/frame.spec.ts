@@ -1,9 +1,14 @@
 import type { Page } from '@playwright/test';
 import { test, expect, seedPrefs, currentHash } from './fixtures';
+import { fillLogIn } from './valid_input';
 
-/** Counts window.close calls instead of closing, so the test can see the app stay. */
+/**
+ * Counts window.close calls instead of closing, so the test can see the app stay. The window passes for
+ * one the browser lets the app close (opened by script); a plain tab is left through the history instead.
+ */
 async function spyOnClose(page: Page) {
   await page.addInitScript(() => {
+    Object.defineProperty(window, 'opener', { value: window, configurable: true });
     const w = window as unknown as { __closed: number };
     w.__closed = 0;
     window.close = () => {
@@ -104,6 +109,7 @@ test.describe('start-up and the stack', () => {
     await page.goto('/');
     await passSplash(page);
     await expect.poll(() => currentHash(page)).toBe('/log_in_screen');
+    await fillLogIn(page.locator('[data-route="/log_in_screen"]'));
     await page.getByRole('button', { name: 'Log in' }).click();
     await expect.poll(() => currentHash(page)).toBe('/home_screen_container_screen');
     expect(await page.evaluate(() => localStorage.getItem('login'))).toBe('false');

@@ -80,6 +80,8 @@ test.describe('home container', () => {
 
   test('back: another tab returns to Home; on Home the exit dialog and its outcomes', async ({ page }) => {
     await page.addInitScript(() => {
+      // A window the browser lets the app close (opened by script); a plain tab is left through the history.
+      Object.defineProperty(window, 'opener', { value: window, configurable: true });
       const w = window as unknown as { __closeCalls: number };
       w.__closeCalls = 0;
       window.close = () => {
@@ -168,8 +170,9 @@ test.describe('home container', () => {
     await page.getByRole('button', { name: 'Pay now', exact: true }).click();
     await page.getByRole('button', { name: 'Go to home', exact: true }).click();
     await expect.poll(() => currentHash(page)).toBe(CONTAINER);
-    // The new container is on top; the first one is still below it.
-    await expect(page.locator(`.route-layer[data-route="${CONTAINER}"]`)).toHaveCount(2);
+    // The new container took the place of everything beneath it, the first container included.
+    await expect(page.locator(`.route-layer[data-route="${CONTAINER}"]`)).toHaveCount(1);
+    await expect(page.locator('.route-layer')).toHaveCount(1);
     await expectSelected(page, 'Favorite');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Favorite');
     await tab(page, 'Home').click();

@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentHash, seedPrefs } from './fixtures';
 
-/** Counts calls of window.close instead of closing the page. */
+/**
+ * Counts calls of window.close instead of closing the page, in a window the browser lets the app close
+ * (opened by script); a plain tab is left through the history instead.
+ */
 async function spyOnClose(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    Object.defineProperty(window, 'opener', { value: window, configurable: true });
     window.close = () => {
       (window as unknown as { __closed?: number }).__closed =
         ((window as unknown as { __closed?: number }).__closed ?? 0) + 1;

@@ -101,3 +101,31 @@ test.describe('pictures fetched ahead', () => {
     expect(problems.list).toEqual([]);
   });
 });
+
+test('opened under a deeper path, the pictures fetched ahead come from the app root: no 404, no console error', async ({
+  page,
+  problems,
+}) => {
+  const failed: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) failed.push(`${r.status()} ${new URL(r.url()).pathname}`);
+  });
+  await page.goto('/a/b#/details_screen');
+  await expect(page.locator('.route-layer--top[data-route="/details_screen"]')).toBeVisible();
+  // The campaign page's next screens are fetched in idle time, their pictures after them.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            performance.getEntriesByType('resource').filter((e) => e.name.includes('/assets/images/')).length,
+        ),
+      {
+        timeout: 10_000,
+      },
+    )
+    .toBeGreaterThan(3);
+  await page.waitForTimeout(1500);
+  expect(failed).toEqual([]);
+  expect(problems.list).toEqual([]);
+});

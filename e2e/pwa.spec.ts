@@ -1,4 +1,5 @@
 import { test, expect, seedPrefs, currentHash } from './fixtures';
+import { fillLogIn } from './valid_input';
 
 test.describe('installable and offline', () => {
   test('the manifest describes an installable portrait app with its icons', async ({ page, request }) => {
@@ -35,6 +36,7 @@ test.describe('installable and offline', () => {
     await page.goto('about:blank');
     await page.goto('/#/log_in_screen');
     await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+    await fillLogIn(page.locator('[data-route="/log_in_screen"]'));
     await page.getByRole('button', { name: 'Log in' }).click();
     await expect.poll(() => currentHash(page)).toBe('/home_screen_container_screen');
     await page.getByRole('button', { name: 'Donate now' }).first().click();

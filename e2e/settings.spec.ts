@@ -11,7 +11,7 @@ async function openFromDirectory(page: Page, title: string, route: string): Prom
 const storedLogin = (page: Page) => page.evaluate(() => localStorage.getItem('login'));
 
 test.describe('profile and settings', () => {
-  test('my profile shows the fixed profile; the edit form opens pre-filled and "Save" changes nothing shown', async ({
+  test('my profile shows the fixed profile; the edit form opens pre-filled and "Save" checks its fields', async ({
     page,
     problems,
   }) => {
@@ -35,10 +35,18 @@ test.describe('profile and settings', () => {
     await expect(email).not.toHaveValue('jorvelquint@brightfold.com');
     await expect(page.getByRole('button', { name: /Country code/ })).toHaveText('+91');
 
-    // Anything typed, even an invalid address and no phone, is dropped without a message.
+    // An invalid address and no phone keep the form open, with a message at each.
     await name.fill('Someone Else');
     await email.fill('not an address');
     await phone.fill('');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('alert')).toHaveText([
+      'Please enter valid email',
+      'Please enter Phone number',
+    ]);
+    expect(await currentHash(page)).toBe('/edit_profile_screen');
+    await email.fill('someone.else@example.com');
+    await phone.fill('(405) 555-0199');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect.poll(() => currentHash(page)).toBe('/my_profile_screen');
     await expect(page.getByRole('alert')).toHaveCount(0);
@@ -235,10 +243,11 @@ test.describe('log out from the Profile tab', () => {
     await dialog.getByRole('button', { name: 'Log out' }).click();
     await expect.poll(() => currentHash(page)).toBe('/log_in_screen');
     expect(await storedLogin(page)).toBe('true');
-    // Log in is pushed over the dialog; the dialog and the home container, back on Home, stay beneath.
-    await expect(page.locator('.dialog-layer')).toHaveCount(1);
-    const home = page.locator('.route-layer[data-route="/home_screen_container_screen"]');
-    await expect(home.locator('button[aria-current="page"]')).toHaveText('Home');
+    // Log in takes the place of everything (back on it leaves the app); Home is selected for next time.
+    await expect(page.locator('.dialog-layer, .route-layer:not([data-route="/log_in_screen"])')).toHaveCount(
+      0,
+    );
+    expect(await page.evaluate(() => document.querySelectorAll('.route-layer').length)).toBe(1);
     await page.reload();
     await expect.poll(() => currentHash(page)).toBe('/initialRoute');
     await expect.poll(() => currentHash(page), { timeout: 10_000 }).toBe('/log_in_screen');

@@ -32,3 +32,12 @@ export function countryTable(): readonly Country[] {
   }
   return table;
 }
+
+/**
+ * The names a country is also known by in English ("Germany", and aliases such as "Cote d'Ivoire"), from the
+ * same table, for searching; the list itself shows the native names.
+ */
+export function englishNames(code: string): readonly string[] {
+  const country = (countries as Record<string, { name: string; alias?: readonly string[] }>)[code];
+  return country ? [country.name, ...(country.alias ?? [])] : [];
+}

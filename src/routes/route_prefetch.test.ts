@@ -60,7 +60,8 @@ describe('prefetching in idle time', () => {
     expect(t.loads).toEqual([R.detailsScreen, R.donateAmmountScreen]);
     expect(t.warmed).toEqual([]);
     await t.runIdle();
-    expect(t.warmed).toEqual([['arrow.svg']]);
+    // Warmed at the address the screen asks for, from the app's root, not relative to the page.
+    expect(t.warmed).toEqual([['/arrow.svg']]);
   });
 
   it.each([
@@ -85,6 +86,6 @@ describe('prefetching in idle time', () => {
     // The amount screen's pictures wait for an idle period; the tap comes first.
     await t.open(R.donateAmmountScreen);
     await t.runIdle();
-    expect(t.warmed).toEqual([['visa.png']]);
+    expect(t.warmed).toEqual([['/visa.png']]);
   });
 });

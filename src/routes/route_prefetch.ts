@@ -1,4 +1,5 @@
 import type { NavigationStack } from '@/core/frame/route_stack';
+import { resolveImageSrc } from '@/core/utils/picture_src';
 import { warmPictures } from '@/platform/warm_pictures';
 import { RouteNames as R } from './route_names';
 
@@ -73,7 +74,8 @@ export function startPrefetching(
       const next = queue.shift();
       if (!next) return;
       void stack.prefetch(next).then((entry) => {
-        const pictures = entry?.pictures ?? [];
+        // The addresses the screen itself will ask for, whatever path the app was opened under.
+        const pictures = (entry?.pictures ?? []).map(resolveImageSrc);
         if (pictures.length > 0 && stillOnTop()) idle(() => stillOnTop() && warm(pictures));
       });
       idle(step);

@@ -49,6 +49,33 @@ describe('search', () => {
     expect(found.every((c) => c.dialCode.includes('+44'))).toBe(true);
   });
 
+  it.each([
+    ['germany', 'DE+49'],
+    ['GERMANY', 'DE+49'],
+    ['de', 'DE+49'],
+    ['+49', 'DE+49'],
+    ['49', 'DE+49'],
+    ['deutschland', 'DE+49'],
+    ['Sao', 'ST+239'],
+    ['são tomé', 'ST+239'],
+    ['Cote', 'CI+225'],
+    ["cote d'ivoire", 'CI+225'],
+    ['côte d’ivoire', 'CI+225'],
+    ['ivory', 'CI+225'],
+    ['india', 'IN+91'],
+    ['  india ', 'IN+91'],
+    ['curacao', 'CW+5999'],
+    ['aland', 'AX+358'],
+  ])('%j finds %s', (query, expected) => {
+    expect(codes(searchCountries(table, query))).toContain(expected);
+  });
+
+  it('finds only what matches: "germany" finds Germany alone, and rows keep their native names', () => {
+    const found = searchCountries(table, 'germany');
+    expect(found).toEqual([{ name: 'Deutschland', code: 'DE', dialCode: '+49' }]);
+    expect(searchCountries(table, 'sao tome').map((c) => c.name)).toEqual(['São Tomé e Príncipe']);
+  });
+
   it('keeps everything for an empty query and nothing for a query no country has', () => {
     expect(searchCountries(table, '')).toBe(table);
     expect(searchCountries(table, 'zzqq')).toEqual([]);

@@ -1,4 +1,4 @@
-import type { Country } from '@/platform/countries';
+import { englishNames, type Country } from '@/platform/countries';
 
 /** A country matches a text by its code or name (either case) or by its exact dialling code. */
 export function matchesCountry(country: Country, text: string): boolean {
@@ -20,13 +20,34 @@ export function favoriteCountries(list: readonly Country[], favorite: readonly s
   return list.filter((c) => favorite.some((f) => matchesCountry(c, f)));
 }
 
-/** The countries whose code, dialling code or upper-cased name contains the upper-cased query. */
+/** A text folded for searching: no accents, one case, one kind of apostrophe ("Côte d’Ivoire" → "cote d'ivoire"). */
+export function foldForSearch(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/[\u2018\u2019\u02BC]/g, "'")
+    .toLowerCase();
+}
+
+// Each country's folded code, dialling code, native and English names, worked out once per record.
+const searchKeys = new WeakMap<Country, readonly string[]>();
+function keysOf(country: Country): readonly string[] {
+  let keys = searchKeys.get(country);
+  if (!keys) {
+    keys = [country.code, country.dialCode, country.name, ...englishNames(country.code)].map(foldForSearch);
+    searchKeys.set(country, keys);
+  }
+  return keys;
+}
+
+/**
+ * The countries whose ISO code, dialling code, native name or English name contains the query, ignoring
+ * case and accents ("germany", "de", "+49", "Sao" and "Cote" all find theirs).
+ */
 export function searchCountries(list: readonly Country[], query: string): readonly Country[] {
-  if (query === '') return list;
-  const wanted = query.toUpperCase();
-  return list.filter(
-    (c) => c.code.includes(wanted) || c.dialCode.includes(wanted) || c.name.toUpperCase().includes(wanted),
-  );
+  const wanted = foldForSearch(query.trim());
+  if (wanted === '') return list;
+  return list.filter((c) => keysOf(c).some((key) => key.includes(wanted)));
 }
 
 /** A name as a list row shows it: square brackets dropped, cut at its first comma. */

@@ -1,9 +1,11 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useFormField, type Validator } from '@/core/frame/form';
 import { h } from '@/core/utils/size_utils';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { insetsCss, type Insets } from './edge_insets';
+import { FieldErrorText } from './field_error_text';
 
 export interface CustomDropDownProps {
   /** The arrow at the trailing edge (a CustomImageView with its margin). */
@@ -18,6 +20,8 @@ export interface CustomDropDownProps {
   onChanged?: (value: SelectionPopupModel) => void;
   /** The accessible name; the hint by default. */
   label?: string;
+  /** Runs when the screen validates its form, with the chosen title (empty while nothing is chosen). */
+  validator?: Validator;
 }
 
 /**
@@ -36,17 +40,20 @@ export function CustomDropDown({
   contentPadding,
   onChanged,
   label,
+  validator,
 }: CustomDropDownProps) {
   const [chosen, setChosen] = useState<SelectionPopupModel | null>(null);
   const index = chosen ? items.indexOf(chosen) : -1;
   const shown = index >= 0 ? chosen : null;
   const textStyle = shown ? theme.textTheme.bodyLarge : CustomTextStyles.bodyLargeGray700;
+  const message = useFormField(validator, () => shown?.title ?? '');
+  const errorId = `${useId()}-error`;
 
-  return (
+  const box = (
     <div
       className="drop-down"
       style={{
-        borderColor: appTheme.textfeild,
+        borderColor: message ? appTheme.error : appTheme.textfeild,
         borderRadius: h(12),
         background: appTheme.whiteA700,
       }}
@@ -67,6 +74,8 @@ export function CustomDropDown({
       <select
         className="drop-down__select"
         aria-label={label ?? (hintText || undefined)}
+        aria-invalid={message ? true : undefined}
+        aria-describedby={message ? errorId : undefined}
         value={index >= 0 ? String(index) : ''}
         onChange={(e) => {
           const item = items[Number(e.currentTarget.value)];
@@ -86,5 +95,11 @@ export function CustomDropDown({
         ))}
       </select>
     </div>
+  );
+  return (
+    <>
+      {box}
+      {message && <FieldErrorText id={errorId} message={message} />}
+    </>
   );
 }

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { IMAGE_NOT_FOUND } from '@/core/utils/image_constant';
+import { resolveImageSrc } from '@/core/utils/picture_src';
 import { alignmentCss, type Alignment } from './alignment';
 import { insetsCss, type Insets } from './edge_insets';
 import { imageType, ImageType } from './image_type';
@@ -23,11 +24,7 @@ export interface CustomImageViewProps {
   style?: CSSProperties;
 }
 
-/** Asset paths are relative to the app's root; addresses and object URLs stay as they are. */
-export function resolveImageSrc(path: string): string {
-  if (/^(https?:|blob:|data:|file:|\/)/.test(path)) return path;
-  return `${import.meta.env.BASE_URL}${path}`;
-}
+export { resolveImageSrc };
 
 function px(n: number | undefined): string | undefined {
   return n === undefined ? undefined : `${n}px`;

@@ -195,4 +195,32 @@ describe('action key', () => {
     await user.keyboard('{Enter}');
     expect(document.activeElement).toBe(document.body);
   });
+
+  it.each<[string, Partial<CustomTextFormFieldProps>, string, number]>([
+    ['"done"', { textInputAction: 'done' }, '{Enter}', 1],
+    ['"go"', { textInputAction: 'go' }, '{Enter}', 1],
+    ['"next" (it moves on instead)', { textInputAction: 'next' }, '{Enter}', 0],
+    ['a text area with "done"', { textInputAction: 'done', maxLines: 4 }, '{Enter}', 1],
+    [
+      'a text area, Shift+Enter (a line break)',
+      { textInputAction: 'done', maxLines: 4 },
+      '{Shift>}{Enter}{/Shift}',
+      0,
+    ],
+    ['"newline"', { textInputAction: 'newline', maxLines: 4 }, '{Enter}', 0],
+  ])('Enter on %s submits the form %i time(s)', async (_case, props, keys, times) => {
+    const user = userEvent.setup();
+    let submitted = 0;
+    render(
+      <CustomTextFormField
+        controller={new TextInput()}
+        hintText="Last"
+        {...props}
+        onFieldSubmitted={() => submitted++}
+      />,
+    );
+    await user.click(screen.getByRole('textbox', { name: 'Last' }));
+    await user.keyboard(keys);
+    expect(submitted).toBe(times);
+  });
 });

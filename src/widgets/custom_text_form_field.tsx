@@ -15,11 +15,12 @@ import { applyFormatters } from '@/core/constants/card_month_input_formatter';
 import type { TextEditingValue, TextInputFormatter } from '@/core/constants/text_editing_value';
 import { useFormField, type Validator } from '@/core/frame/form';
 import type { TextInput } from '@/core/frame/text_input';
-import { h, v, fSize } from '@/core/utils/size_utils';
+import { h, v } from '@/core/utils/size_utils';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { constraintsCss, type BoxConstraints } from './box_constraints';
 import { insetsCss, type Insets } from './edge_insets';
+import { FieldErrorText } from './field_error_text';
 import { focusAdjacentField } from './field_focus';
 import {
   enterKeyHint,
@@ -63,6 +64,11 @@ export interface CustomTextFormFieldProps {
   /** Rewrite every edit, in order. */
   inputFormatters?: readonly TextInputFormatter[];
   onTap?: () => void;
+  /**
+   * Runs when the keyboard's action key is pressed on a field whose action finishes the form ('done',
+   * 'go', 'send', 'search'): the last field of a form submits it this way.
+   */
+  onFieldSubmitted?: () => void;
   /** The accessible name; the hint by default. */
   label?: string;
   /** Replaces the autofill token the keyboard kind implies ('new-password', 'cc-number', 'off'). */
@@ -123,6 +129,7 @@ export function CustomTextFormField({
   readOnly = false,
   inputFormatters,
   onTap,
+  onFieldSubmitted,
   label,
   autoComplete,
   name,
@@ -187,6 +194,7 @@ export function CustomTextFormField({
       if (!focusAdjacentField(el, textInputAction === 'next' ? 1 : -1)) el.blur();
     } else if (textInputAction !== 'newline') {
       el.blur();
+      onFieldSubmitted?.();
     }
   };
 
@@ -257,22 +265,7 @@ export function CustomTextFormField({
           </span>
         )}
       </div>
-      {message && (
-        <p
-          id={errorId}
-          className="text-field__error"
-          role="alert"
-          dir="auto"
-          style={{
-            fontFamily: textStyle.fontFamily,
-            color: appTheme.error,
-            fontSize: fSize(14),
-            fontWeight: 400,
-          }}
-        >
-          {message}
-        </p>
-      )}
+      {message && <FieldErrorText id={errorId} message={message} />}
     </div>
   );
 }

@@ -3,6 +3,7 @@ import {
   applyFormatters,
   CardMonthInputFormatter,
   cvvFormatters,
+  cvvFormattersFor,
   digitsOnly,
   expiryDateFormatters,
   lengthLimit,
@@ -73,6 +74,28 @@ describe('CVV field', () => {
 
   it('cuts a paste into an empty field to the limit, caret at the cut', () => {
     expect(applyFormatters(cvvFormatters, caret(''), caret('98765'))).toEqual(caret('987'));
+  });
+
+  it.each([
+    ['3782 822463 10005', '12345', '1234'], // American Express: four digits
+    ['371449635398431', '1234', '1234'],
+    ['4111 1111 1111 1111', '1234', '123'],
+    ['', '1234', '123'],
+  ])('with the number %j, typing %j shows %j', (number, keys, shows) => {
+    expect(
+      typeKeys(
+        keys,
+        cvvFormattersFor(() => number),
+      ).text,
+    ).toBe(shows);
+  });
+
+  it('follows the number as it changes between edits', () => {
+    let number = '4111';
+    const chain = cvvFormattersFor(() => number);
+    expect(typeKeys('1234', chain).text).toBe('123');
+    number = '3782';
+    expect(applyFormatters(chain, caret('123'), caret('1234')).text).toBe('1234');
   });
 });
 

@@ -1,3 +1,4 @@
+import { cvvLength } from '@/core/utils/validation_functions';
 import type { TextEditingValue, TextInputFormatter } from './text_editing_value';
 
 function caretAtEnd(text: string): TextEditingValue {
@@ -47,9 +48,10 @@ export const digitsOnly: TextInputFormatter = {
  * value stays as it was, so typing inside a full field does not push a character off its end); anything
  * else too long, such as a paste, is cut to the limit.
  */
-export function lengthLimit(max: number): TextInputFormatter {
+export function lengthLimit(limit: number | (() => number)): TextInputFormatter {
   return {
     formatEditUpdate(oldValue, newValue) {
+      const max = typeof limit === 'number' ? limit : limit();
       if (newValue.text.length <= max) return newValue;
       if (oldValue.text.length === max && oldValue.selectionStart === oldValue.selectionEnd) return oldValue;
       let cut = max;
@@ -81,5 +83,10 @@ export const expiryDateFormatters: readonly TextInputFormatter[] = [
   new CardMonthInputFormatter(),
 ];
 
-/** The chain of the card CVV field: digits only, at most three. */
-export const cvvFormatters: readonly TextInputFormatter[] = [digitsOnly, lengthLimit(3)];
+/** The CVV chain for the card number as it is at each edit: four digits for American Express, else three. */
+export function cvvFormattersFor(cardNumber: () => string): readonly TextInputFormatter[] {
+  return [digitsOnly, lengthLimit(() => cvvLength(cardNumber()))];
+}
+
+/** The chain of the card CVV field without a number: digits only, at most three. */
+export const cvvFormatters: readonly TextInputFormatter[] = cvvFormattersFor(() => '');

@@ -12,7 +12,8 @@ interface ControllerViewProps<T extends ScreenController> {
 /**
  * A region bound to a controller; it rebuilds whenever the controller calls update().
  * When it registered the controller itself (or created it from a waiting factory), it
- * removes it again when it goes away.
+ * removes it again when it goes away, unless the route it was tied to has handed it on to
+ * the route that took its place (a reset keeps what the remaining screens use).
  */
 export function ControllerView<T extends ScreenController>({
   type,
@@ -20,22 +21,31 @@ export function ControllerView<T extends ScreenController>({
   build,
 }: ControllerViewProps<T>): ReactNode {
   const [binding] = useState(() => {
+    const tied = (controller: T, owns: boolean) => ({
+      controller,
+      owns,
+      routeKey: ServiceRegistry.routeKeyOf(type),
+    });
     if (ServiceRegistry.contains(type)) {
       const owns = !ServiceRegistry.isCreated(type);
-      return { controller: ServiceRegistry.find(type), owns };
+      return tied(ServiceRegistry.find(type), owns);
     }
-    if (!init) return { controller: ServiceRegistry.find(type), owns: false }; // fails with the type's name
-    return { controller: ServiceRegistry.put(init()), owns: true };
+    if (!init) return tied(ServiceRegistry.find(type), false); // fails with the type's name
+    return tied(ServiceRegistry.put(init()), true);
   });
-  const { controller, owns } = binding;
+  const { controller, owns, routeKey } = binding;
   useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   useEffect(
     () => () => {
-      if (owns && ServiceRegistry.peek(type) === controller) {
+      if (
+        owns &&
+        ServiceRegistry.peek(type) === controller &&
+        ServiceRegistry.routeKeyOf(type) === routeKey
+      ) {
         ServiceRegistry.remove(type);
       }
     },
-    [owns, type, controller],
+    [owns, type, controller, routeKey],
   );
   return build(controller);
 }

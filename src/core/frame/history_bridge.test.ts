@@ -341,6 +341,33 @@ describe('history bridge', () => {
   });
 });
 
+describe('history bridge after a reload', () => {
+  it('starts a run of its own on the entry reloaded, keeps it in step, and backs past it leave the app', () => {
+    const { stack, host, settle, detach } = setup();
+    stack.push('/b');
+    stack.push('/c');
+    settle();
+    detach(); // the page reloads on /c: a new run of the app, with the old run's entries below
+    const again = new NavigationStack(new Registry());
+    again.exitDuration = 0;
+    again.setRoutes(ROUTES.map((name) => ({ name, screen: () => null, bindings: [] })));
+    again.push('/a');
+    new HistoryBridge(again, host).attach();
+    again.push('/d');
+    settle();
+    expect(host.location.hash).toBe('#/d');
+    host.history.go(-1);
+    settle();
+    expect(host.location.hash).toBe('#/a');
+    host.history.go(1); // forward into the entry of the popped /d: back where the stack is
+    settle();
+    expect(host.location.hash).toBe('#/a');
+    host.history.go(-1); // nothing handles a back on the first screen: out past both runs
+    for (let i = 0; i < 5; i++) settle();
+    expect(host.left).toBe(true);
+  });
+});
+
 describe('routeNameFromHash', () => {
   it.each([
     ['#/log_in_screen', '/log_in_screen'],

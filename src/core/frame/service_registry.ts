@@ -80,6 +80,11 @@ export class Registry {
     return this.entries.get(type)?.created === true;
   }
 
+  /** The key of the route the instance of `type` is tied to; null when it lives for the run or does not exist. */
+  routeKeyOf(type: Type<unknown>): string | null {
+    return this.entries.get(type)?.routeKey ?? null;
+  }
+
   /** The instance of `type` when it exists, without creating it. */
   peek<T>(type: Type<T>): T | null {
     const entry = this.entries.get(type);

@@ -225,3 +225,21 @@ describe('useBackInterceptor', () => {
     expect(RouteStack.back()).not.toBe('intercepted');
   });
 });
+
+describe('a controller a view registered, when a reset hands it on', () => {
+  it('stays registered for the view of the new route after the old view goes away', () => {
+    class Tabs extends ScreenController {}
+    const current = ServiceRegistry.currentRouteKey;
+    ServiceRegistry.currentRouteKey = () => 'r-old';
+    const first = render(<ControllerView type={Tabs} init={() => new Tabs()} build={() => <p>old</p>} />);
+    const tabs = ServiceRegistry.find(Tabs);
+    ServiceRegistry.adopt('r-old', 'r-new');
+    ServiceRegistry.currentRouteKey = () => 'r-new';
+    render(<ControllerView type={Tabs} init={() => new Tabs()} build={() => <p>new</p>} />);
+    first.unmount();
+    expect(ServiceRegistry.peek(Tabs)).toBe(tabs);
+    expect(tabs.isClosed).toBe(false);
+    ServiceRegistry.remove(Tabs);
+    ServiceRegistry.currentRouteKey = current;
+  });
+});

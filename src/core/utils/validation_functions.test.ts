@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { isNumeric, isValidEmail, isValidPassword, Validators } from './validation_functions';
+import {
+  expiryProblem,
+  isNumeric,
+  isValidCardNumber,
+  isValidEmail,
+  isValidPassword,
+  Validators,
+} from './validation_functions';
 
 const LONG = 10_000;
 
@@ -103,14 +110,31 @@ describe('Validators', () => {
     ['newPassword', '', 'Please enter password.'],
     ['editProfileEmail', 'john..doe@example.com', 'Please enter valid email'],
     ['editProfileEmail', 'john@example.com', undefined],
-    ['cardNumber', '', undefined],
+    ['cardNumber', '', 'Please enter valid number'],
     ['cardNumber', '1234 5678', 'Please enter valid number'],
-    ['cardNumber', '12345678', undefined],
+    ['cardNumber', '12345678', 'Please enter valid number'],
+    ['cardNumber', '4111 1111 1111 1111', undefined],
     ['expiryDate', ' \t ', 'enter expiry date'],
-    ['expiryDate', '08/28', undefined],
+    ['expiryDate', '08/99', undefined],
+    ['expiryDate', '13/99', 'Please enter a valid expiry date'],
+    ['expiryDate', '01/20', 'This card has expired'],
     ['cvv', '   ', 'enter cvv code'],
     ['cvv', undefined, 'enter cvv code'],
     ['cvv', '123', undefined],
+    ['cvv', '12', 'enter a 3-digit cvv code'],
+    ['campaignTitle', '  ', 'Please enter a title'],
+    ['campaignCategory', '', 'Please select a category'],
+    ['campaignAmount', '', 'Please enter a valid amount'],
+    ['campaignAmount', '0', 'Please enter a valid amount'],
+    ['campaignAmount', '12.345', 'Please enter a valid amount'],
+    ['campaignAmount', 'ten', 'Please enter a valid amount'],
+    ['campaignAmount', '25,00', 'Please enter a valid amount'],
+    ['campaignAmount', '2,500.50', undefined],
+    ['campaignAmount', '2500', undefined],
+    ['campaignExpirationDate', '', 'Please choose an expiration date'],
+    ['campaignDescription', '\n ', 'Please enter a description'],
+    ['campaignCover', '', 'Please add a cover image'],
+    ['campaignCover', 'blob:picked', undefined],
   ] as const)('%s(%j) -> %j', (name, text, expected) => {
     expect(Validators[name](text)).toBe(expected);
   });
@@ -123,5 +147,57 @@ describe('Validators', () => {
     expect(confirm('secret1!')).toBe('Please check your password');
     newPassword = 'Changed1!';
     expect(confirm('Secret1!')).toBe('Please check your password');
+  });
+});
+
+describe('card checks', () => {
+  it.each([
+    ['4111111111111111', true], // Visa test number
+    ['4111 1111 1111 1111', true], // as printed on the card
+    ['  4111 1111 1111 1111 ', true],
+    ['3782 822463 10005', true], // American Express, grouped 4-6-5
+    ['5500 0000 0000 0004', true],
+    ['6011000990139424', true],
+    ['4111111111111112', false], // wrong check digit
+    ['4111 1111 1111 1121', false], // two digits swapped
+    ['4111-1111-1111-1111', false],
+    ['4111\n1111 1111 1111', false],
+    ['4111 1111 1111 111a', false],
+    ['79927398713', false], // a valid sum but only 11 digits
+    ['4'.repeat(20), false],
+    ['', false],
+    [undefined, false],
+  ])('number %j -> %s', (text, valid) => {
+    expect(isValidCardNumber(text)).toBe(valid);
+  });
+
+  // "now" is 20 December 2026: a card is good until the end of its month.
+  const now = new Date(2026, 11, 20);
+  it.each([
+    ['12/26', null],
+    ['01/27', null],
+    ['12/99', null],
+    ['11/26', 'expired'],
+    ['01/00', 'expired'],
+    ['00/30', 'format'],
+    ['13/30', 'format'],
+    ['1/30', 'format'],
+    ['12/3', 'format'],
+    ['1230', 'format'],
+    ['', 'format'],
+  ])('expiry %j -> %s', (text, problem) => {
+    expect(expiryProblem(text, now)).toBe(problem);
+  });
+
+  it.each([
+    ['3782 822463 10005', '1234', undefined],
+    ['3782 822463 10005', '123', 'enter a 4-digit cvv code'],
+    ['371449635398431', '12345', 'enter a 4-digit cvv code'],
+    ['4111 1111 1111 1111', '123', undefined],
+    ['4111 1111 1111 1111', '1234', 'enter a 3-digit cvv code'],
+    ['', '123', undefined],
+    ['3782 822463 10005', ' ', 'enter cvv code'],
+  ])('number %j with cvv %j -> %j', (number, cvv, expected) => {
+    expect(Validators.cardCvv(() => number)(cvv)).toBe(expected);
   });
 });

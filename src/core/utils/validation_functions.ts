@@ -27,6 +27,57 @@ export function isNumeric(text: string | undefined): boolean {
   return text === undefined || text.length === 0 || NUMERIC.test(text);
 }
 
+/**
+ * The digits of a card number typed as printed: runs of digits with blanks between them ("4111 1111 1111
+ * 1111"). Answers null for anything else, an empty text included.
+ */
+export function cardNumberDigits(text: string | undefined): string | null {
+  const trimmed = (text ?? '').trim();
+  return /^\d+( +\d+)*$/.test(trimmed) ? trimmed.replace(/ +/g, '') : null;
+}
+
+/** The check digit of a card number (the Luhn sum): every second digit from the right doubled. */
+export function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let d = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return digits.length > 0 && sum % 10 === 0;
+}
+
+/** Card numbers run from 12 to 19 digits; blanks between groups are allowed, and the check digit must hold. */
+export function isValidCardNumber(text: string | undefined): boolean {
+  const digits = cardNumberDigits(text);
+  return digits !== null && digits.length >= 12 && digits.length <= 19 && passesLuhn(digits);
+}
+
+/** American Express numbers start with 34 or 37 and carry a four-digit security code. */
+export function isAmericanExpress(text: string | undefined): boolean {
+  return /^3[47]/.test((text ?? '').replace(/\s+/g, ''));
+}
+
+/** The number of digits of the security code that goes with a card number. */
+export function cvvLength(cardNumber: string | undefined): number {
+  return isAmericanExpress(cardNumber) ? 4 : 3;
+}
+
+/** Why an expiry date "MM/YY" is refused, or null when the card is still valid at `now`. */
+export function expiryProblem(text: string | undefined, now: Date = new Date()): 'format' | 'expired' | null {
+  const match = /^(\d{2})\/(\d{2})$/.exec((text ?? '').trim());
+  if (!match) return 'format';
+  const month = Number(match[1]);
+  const year = 2000 + Number(match[2]);
+  if (month < 1 || month > 12) return 'format';
+  // A card is good until the last day of its expiry month.
+  const thisMonth = now.getFullYear() * 12 + now.getMonth();
+  return year * 12 + (month - 1) < thisMonth ? 'expired' : null;
+}
+
 /** Accepts a text (answers undefined) or answers the message to show under the field. */
 export type FieldValidator = (text: string | undefined) => string | undefined;
 
@@ -41,6 +92,20 @@ function required(message: string): FieldValidator {
 function nonBlank(message: string): FieldValidator {
   return (text) => ((text ?? '').trim().length === 0 ? message : undefined);
 }
+
+function cvvRule(cardNumber: () => string): FieldValidator {
+  return (text) => {
+    const trimmed = (text ?? '').trim();
+    if (trimmed.length === 0) return 'enter cvv code';
+    const digits = cvvLength(cardNumber());
+    return NUMERIC.test(trimmed) && trimmed.length === digits
+      ? undefined
+      : tr(`enter a ${digits}-digit cvv code`);
+  };
+}
+
+/** An amount in whole units or with cents, optionally with thousands separated by commas ("2,500.50"). */
+const AMOUNT = /^(\d+|\d{1,3}(,\d{3})+)(\.\d{1,2})?$/;
 
 export interface ValidatorCatalogue {
   /** Log in: password. */
@@ -65,12 +130,26 @@ export interface ValidatorCatalogue {
   confirmPassword(other: () => string): FieldValidator;
   /** Edit profile: e-mail. */
   editProfileEmail: FieldValidator;
-  /** Add new card: card number; an empty number passes. */
+  /** Add new card: card number, with blanks between groups, and its check digit. */
   cardNumber: FieldValidator;
-  /** Add new card: expiry date. */
+  /** Add new card: expiry date, a real month not in the past. */
   expiryDate: FieldValidator;
-  /** Add new card: CVV. */
+  /** Add new card: a CVV of three digits. */
   cvv: FieldValidator;
+  /** Add new card: the CVV for the number as it is now (four digits for American Express). */
+  cardCvv(cardNumber: () => string): FieldValidator;
+  /** Add campaign: title. */
+  campaignTitle: FieldValidator;
+  /** Add campaign: the category chosen. */
+  campaignCategory: FieldValidator;
+  /** Add campaign: the amount required, more than zero with at most two decimals. */
+  campaignAmount: FieldValidator;
+  /** Add campaign: expiration date. */
+  campaignExpirationDate: FieldValidator;
+  /** Add campaign: description. */
+  campaignDescription: FieldValidator;
+  /** Add campaign: the cover picture (the validator sees its path, empty while there is none). */
+  campaignCover: FieldValidator;
 }
 
 /**
@@ -97,7 +176,24 @@ export const Validators: ValidatorCatalogue = {
     return text === other() ? undefined : 'Please check your password';
   },
   editProfileEmail: (text) => (isValidEmail(text) ? undefined : 'Please enter valid email'),
-  cardNumber: (text) => (isNumeric(text) ? undefined : 'Please enter valid number'),
-  expiryDate: nonBlank('enter expiry date'),
-  cvv: nonBlank('enter cvv code'),
+  cardNumber: (text) => (isValidCardNumber(text) ? undefined : 'Please enter valid number'),
+  expiryDate: (text) => {
+    if ((text ?? '').trim().length === 0) return 'enter expiry date';
+    const problem = expiryProblem(text);
+    if (problem === 'format') return tr('Please enter a valid expiry date');
+    return problem === 'expired' ? tr('This card has expired') : undefined;
+  },
+  cvv: cvvRule(() => ''),
+  cardCvv: cvvRule,
+  campaignTitle: nonBlank(tr('Please enter a title')),
+  campaignCategory: required(tr('Please select a category')),
+  campaignAmount: (text) => {
+    const amount = (text ?? '').trim();
+    return AMOUNT.test(amount) && Number(amount.replace(/,/g, '')) > 0
+      ? undefined
+      : tr('Please enter a valid amount');
+  },
+  campaignExpirationDate: required(tr('Please choose an expiration date')),
+  campaignDescription: nonBlank(tr('Please enter a description')),
+  campaignCover: required(tr('Please add a cover image')),
 };

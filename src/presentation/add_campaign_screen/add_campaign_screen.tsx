@@ -1,12 +1,14 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
 import { RouteStack } from '@/core/frame/app_stack';
 import { ControllerView } from '@/core/frame/controller_view';
+import { Form, useForm } from '@/core/frame/form';
 import { ObservingView } from '@/core/frame/observing_view';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import type { TextInput } from '@/core/frame/text_input';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { Validators } from '@/core/utils/validation_functions';
 import { tr } from '@/localization/tr';
 import { datePicker } from '@/platform/date_picker';
 import { AddCampaignSuccessScreen } from '@/presentation/add_campaign_success_screen/add_campaign_success_screen';
@@ -20,6 +22,7 @@ import { CustomDropDown } from '@/widgets/custom_drop_down';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { FormCheck } from '@/widgets/form_check';
 import { AddCampaignController } from './controller/add_campaign_controller';
 import { CoverArea } from './widgets/cover_area';
 import { ImageStrip } from './widgets/image_strip';
@@ -79,13 +82,14 @@ function suffixIcon(imagePath: string) {
 
 /**
  * The campaign form: cover, further pictures, title, category, amount, expiration date and
- * description, then "Save". It is the middle page of the home container and the page of its own
+ * description, then "Save", which shows the success only when every field passes its check. It is the middle page of the home container and the page of its own
  * route; either way it registers its controller itself and reuses one that is registered already,
  * so the form survives switching pages.
  */
 export function AddCampaignScreen() {
   useScreenMetrics();
   const [controller] = useState(() => ServiceRegistry.put(new AddCampaignController()));
+  const form = useForm();
   const dateField = useRef<HTMLDivElement>(null);
   const ids = { title: useId(), amount: useId(), date: useId(), description: useId() };
 
@@ -116,6 +120,7 @@ export function AddCampaignScreen() {
   };
 
   const onTapSave = () => {
+    if (!form.validate()) return;
     const dependencies = AddCampaignSuccessDependencies.resolve();
     void RouteStack.openDialog(() => <AddCampaignSuccessScreen dependencies={dependencies} inDialog />, {
       barrierDismissible: true,
@@ -131,122 +136,138 @@ export function AddCampaignScreen() {
       <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)}px 0`, flexShrink: 0 }}>
         <CustomAppBar centerTitle title={<AppbarTitle text={tr('lbl_add_campaign')} />} />
       </div>
-      <ControllerView
-        type={AddCampaignController}
-        build={(c) => (
-          <main className="scroll-y" style={{ flex: 1, minHeight: 0, marginTop: v(24) }}>
-            <div
-              style={{
-                padding: `0 ${h(16)}px ${v(24)}px`,
-                display: 'flex',
-                flexDirection: 'column',
-                gap: v(16),
-              }}
-            >
-              <ControllerView
-                type={AddCampaignController}
-                init={() => new AddCampaignController()}
-                build={(cc) => <CoverArea coverImage={cc.coverImage} onTap={showPicker} />}
-              />
-              <ControllerView
-                type={AddCampaignController}
-                init={() => new AddCampaignController()}
-                build={(cc) => (
-                  <ImageStrip
-                    images={cc.imageFileList}
-                    onAdd={() => void cc.selectImages()}
-                    onRemove={() => cc.removeLastImage()}
-                  />
-                )}
-              />
-              <h2 style={{ ...CustomTextStyles.titleMedium18, margin: 0, textAlign: 'left' }}>
-                {tr('lbl_funding_details')}
-              </h2>
-              <LabelledField label={tr('lbl_title')} htmlFor={ids.title}>
-                <CustomTextFormField
-                  controller={c.titleController}
-                  id={ids.title}
-                  label={tr('lbl_title').trim()}
-                  hintText={tr('msg_enter_your_title')}
-                  textInputType="text"
-                  textInputAction="next"
-                  filled={false}
-                />
-              </LabelledField>
-              <LabelledField label={tr('lbl_category')}>
-                <ObservingView
-                  build={() => (
-                    <CustomDropDown
-                      key={formGeneration(c.titleController)}
-                      items={c.addCampaignModelObj.value.dropdownItemList.value}
-                      hintText={tr('msg_select_your_category')}
-                      label={tr('lbl_category')}
-                      icon={
-                        <CustomImageView
-                          imagePath={ImageConstant.imgArrowdown}
-                          height={adaptSize(20)}
-                          width={adaptSize(20)}
-                          margin={{ right: h(18) }}
-                        />
-                      }
-                      contentPadding={{ left: h(18), top: v(13), bottom: v(13) }}
-                      onChanged={(item) => c.onSelected(item)}
-                    />
-                  )}
-                />
-              </LabelledField>
-              <LabelledField label={tr('msg_total_donation_required')} htmlFor={ids.amount}>
-                <CustomTextFormField
-                  controller={c.amountController}
-                  id={ids.amount}
-                  label={tr('msg_total_donation_required')}
-                  hintText={tr('msg_enter_donation_amount')}
-                  textInputType="number"
-                  textInputAction="next"
-                  suffix={suffixIcon(ImageConstant.imgRightIcon)}
-                  suffixConstraints={{ maxHeight: v(54) }}
-                  contentPadding={insets}
-                  filled={false}
-                />
-              </LabelledField>
-              <LabelledField label={tr('lbl_expiration_date')} htmlFor={ids.date}>
+      <Form handle={form}>
+        <ControllerView
+          type={AddCampaignController}
+          build={(c) => (
+            <main className="scroll-y" style={{ flex: 1, minHeight: 0, marginTop: v(24) }}>
+              <div
+                style={{
+                  padding: `0 ${h(16)}px ${v(24)}px`,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: v(16),
+                }}
+              >
                 <ControllerView
                   type={AddCampaignController}
                   init={() => new AddCampaignController()}
                   build={(cc) => (
-                    <div ref={dateField}>
-                      <CustomTextFormField
-                        controller={cc.expirationDateController}
-                        id={ids.date}
-                        label={tr('lbl_expiration_date')}
-                        hintText={tr('msg_enter_expiration')}
-                        readOnly
-                        suffix={suffixIcon(ImageConstant.imgCalendar)}
-                        suffixConstraints={{ maxHeight: v(54) }}
-                        contentPadding={insets}
-                        filled={false}
-                        onTap={onTapExpirationDate}
+                    <div>
+                      <CoverArea coverImage={cc.coverImage} onTap={showPicker} />
+                      <FormCheck
+                        validator={Validators.campaignCover}
+                        read={() => cc.coverImage?.path ?? ''}
                       />
                     </div>
                   )}
                 />
-              </LabelledField>
-              <LabelledField label={tr('lbl_description')} htmlFor={ids.description}>
-                <CustomTextFormField
-                  controller={c.descriptionController}
-                  id={ids.description}
-                  label={tr('lbl_description')}
-                  hintText={tr('msg_write_your_description')}
-                  maxLines={6}
-                  textInputAction="done"
-                  filled={false}
+                <ControllerView
+                  type={AddCampaignController}
+                  init={() => new AddCampaignController()}
+                  build={(cc) => (
+                    <ImageStrip
+                      images={cc.imageFileList}
+                      onAdd={() => void cc.selectImages()}
+                      onRemove={() => cc.removeLastImage()}
+                    />
+                  )}
                 />
-              </LabelledField>
-              <CustomElevatedButton text={tr('lbl_save')} onTap={onTapSave} />
-            </div>
-          </main>
-        )}
-      />
+                <h2 style={{ ...CustomTextStyles.titleMedium18, margin: 0, textAlign: 'left' }}>
+                  {tr('lbl_funding_details')}
+                </h2>
+                <LabelledField label={tr('lbl_title')} htmlFor={ids.title}>
+                  <CustomTextFormField
+                    controller={c.titleController}
+                    id={ids.title}
+                    label={tr('lbl_title').trim()}
+                    hintText={tr('msg_enter_your_title')}
+                    textInputType="text"
+                    textInputAction="next"
+                    filled={false}
+                    validator={Validators.campaignTitle}
+                  />
+                </LabelledField>
+                <LabelledField label={tr('lbl_category')}>
+                  <ObservingView
+                    build={() => (
+                      <CustomDropDown
+                        key={formGeneration(c.titleController)}
+                        items={c.addCampaignModelObj.value.dropdownItemList.value}
+                        hintText={tr('msg_select_your_category')}
+                        label={tr('lbl_category')}
+                        icon={
+                          <CustomImageView
+                            imagePath={ImageConstant.imgArrowdown}
+                            height={adaptSize(20)}
+                            width={adaptSize(20)}
+                            margin={{ right: h(18) }}
+                          />
+                        }
+                        contentPadding={{ left: h(18), top: v(13), bottom: v(13) }}
+                        onChanged={(item) => c.onSelected(item)}
+                        validator={Validators.campaignCategory}
+                      />
+                    )}
+                  />
+                </LabelledField>
+                <LabelledField label={tr('msg_total_donation_required')} htmlFor={ids.amount}>
+                  <CustomTextFormField
+                    controller={c.amountController}
+                    id={ids.amount}
+                    label={tr('msg_total_donation_required')}
+                    hintText={tr('msg_enter_donation_amount')}
+                    textInputType="number"
+                    textInputAction="next"
+                    suffix={suffixIcon(ImageConstant.imgRightIcon)}
+                    suffixConstraints={{ maxHeight: v(54) }}
+                    contentPadding={insets}
+                    filled={false}
+                    validator={Validators.campaignAmount}
+                  />
+                </LabelledField>
+                <LabelledField label={tr('lbl_expiration_date')} htmlFor={ids.date}>
+                  <ControllerView
+                    type={AddCampaignController}
+                    init={() => new AddCampaignController()}
+                    build={(cc) => (
+                      <div ref={dateField}>
+                        <CustomTextFormField
+                          controller={cc.expirationDateController}
+                          id={ids.date}
+                          label={tr('lbl_expiration_date')}
+                          hintText={tr('msg_enter_expiration')}
+                          readOnly
+                          suffix={suffixIcon(ImageConstant.imgCalendar)}
+                          suffixConstraints={{ maxHeight: v(54) }}
+                          contentPadding={insets}
+                          filled={false}
+                          onTap={onTapExpirationDate}
+                          validator={Validators.campaignExpirationDate}
+                        />
+                      </div>
+                    )}
+                  />
+                </LabelledField>
+                <LabelledField label={tr('lbl_description')} htmlFor={ids.description}>
+                  <CustomTextFormField
+                    controller={c.descriptionController}
+                    id={ids.description}
+                    label={tr('lbl_description')}
+                    hintText={tr('msg_write_your_description')}
+                    maxLines={6}
+                    textInputAction="done"
+                    filled={false}
+                    validator={Validators.campaignDescription}
+                    onFieldSubmitted={onTapSave}
+                  />
+                </LabelledField>
+                <CustomElevatedButton text={tr('lbl_save')} onTap={onTapSave} />
+              </div>
+            </main>
+          )}
+        />
+      </Form>
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { cvvFormatters, expiryDateFormatters } from '@/core/constants/card_month_input_formatter';
+import { useState } from 'react';
+import { cvvFormattersFor, expiryDateFormatters } from '@/core/constants/card_month_input_formatter';
 import { RouteStack } from '@/core/frame/app_stack';
 import { Form, useForm } from '@/core/frame/form';
 import { useController } from '@/core/frame/use_controller';
@@ -18,7 +19,8 @@ import { AddNewCardsController } from './controller/add_new_cards_controller';
 export const pictures: readonly string[] = [ImageConstant.imgArrowLeft];
 
 /**
- * The card form opened from the card list: digits only, the expiry shaped as MM/YY, a CVV of three digits.
+ * The card form opened from the card list: the number as printed (checked by its check digit), the expiry
+ * shaped as MM/YY, a CVV of three digits (four for American Express).
  * "Add card" checks the fields and returns to the list only when all of them pass; nothing is kept.
  */
 export function AddNewCardsScreen() {
@@ -26,6 +28,11 @@ export function AddNewCardsScreen() {
   const controller = useController(AddNewCardsController);
   const formKey = useForm();
   const narrowPadding = { left: h(7), right: h(7), top: v(17), bottom: v(17) };
+  // The CVV's length follows the number as it is typed: four digits for American Express.
+  const [cvvRules] = useState(() => {
+    const cardNumber = () => controller.cardNumberController.text;
+    return { formatters: cvvFormattersFor(cardNumber), validator: Validators.cardCvv(cardNumber) };
+  });
 
   const onTapAddCard = () => {
     if (formKey.validate()) RouteStack.pop();
@@ -59,8 +66,9 @@ export function AddNewCardsScreen() {
                 width: h(190),
                 filled: false,
                 contentPadding: narrowPadding,
-                inputFormatters: cvvFormatters,
-                validator: Validators.cvv,
+                inputFormatters: cvvRules.formatters,
+                validator: cvvRules.validator,
+                onFieldSubmitted: onTapAddCard,
               }}
             />
             <CustomElevatedButton text={tr('lbl_add_card')} margin={{ top: v(16) }} onTap={onTapAddCard} />

@@ -25,7 +25,7 @@ export const pictures: readonly string[] = [
   ImageConstant.imgEllipse225,
 ];
 
-/** The profile form, pre-filled with sample values. "Save" closes it without checking or keeping anything. */
+/** The profile form, pre-filled with sample values. "Save" checks the name, the address and the phone, then closes it. */
 export function EditProfileScreen() {
   useScreenMetrics();
   const controller = useController(EditProfileController);
@@ -33,6 +33,9 @@ export function EditProfileScreen() {
   const ids = useId();
   const label: CSSProperties = { ...theme.textTheme.bodyLarge, display: 'block', marginBottom: v(8) };
   const block: CSSProperties = { width: '100%' };
+  const onTapSave = () => {
+    if (formKey.validate()) RouteStack.pop();
+  };
 
   return (
     <ScreenColumn background={appTheme.whiteA700}>
@@ -62,6 +65,7 @@ export function EditProfileScreen() {
               hintText={tr('Name')}
               textInputType="name"
               filled={false}
+              validator={Validators.fullName}
             />
           </div>
           <div style={block}>
@@ -91,6 +95,7 @@ export function EditProfileScreen() {
               textInputAction="done"
               filled={false}
               validator={Validators.phoneNumber}
+              onFieldSubmitted={onTapSave}
               prefix={
                 <span style={{ display: 'flex', paddingLeft: h(16) }}>
                   <CustomCountryCodePicker
@@ -108,7 +113,7 @@ export function EditProfileScreen() {
       <CustomElevatedButton
         text={tr('lbl_save')}
         margin={{ left: h(16), right: h(16), top: v(12), bottom: v(24) }}
-        onTap={() => RouteStack.pop()}
+        onTap={onTapSave}
       />
     </ScreenColumn>
   );

@@ -28,6 +28,7 @@ export function ForgotPasswordScreen() {
   const emailId = useId();
 
   const onTapSend = () => {
+    if (!form.validate()) return;
     controller.clearText();
     RouteStack.push(AppRoutes.verificationsScreen);
   };
@@ -58,14 +59,10 @@ export function ForgotPasswordScreen() {
                 textInputAction="done"
                 filled={false}
                 validator={c.emailValidator}
+                onFieldSubmitted={onTapSend}
               />
               <div style={{ marginTop: v(31) }}>
-                <CustomElevatedButton
-                  text={tr('lbl_send')}
-                  onTap={() => {
-                    if (form.validate()) onTapSend();
-                  }}
-                />
+                <CustomElevatedButton text={tr('lbl_send')} onTap={onTapSend} />
               </div>
             </main>
           </Form>

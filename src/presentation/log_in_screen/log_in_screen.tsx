@@ -8,6 +8,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { Validators } from '@/core/utils/validation_functions';
 import { tr } from '@/localization/tr';
 import { AppRoutes } from '@/routes/app_routes';
 import { theme } from '@/theme/theme_helper';
@@ -25,7 +26,10 @@ export const pictures: readonly string[] = [
   ImageConstant.imgGoogle,
 ];
 
-/** Where a user who is not logged in arrives; "Log in" records the log-in and opens the home container. */
+/**
+ * Where a user who is not logged in arrives; "Log in" (or Enter in the password) checks the address and
+ * the password, then records the log-in and opens the home container.
+ */
 export function LogInScreen() {
   useScreenMetrics();
   const controller = useController(LogInController);
@@ -38,6 +42,7 @@ export function LogInScreen() {
   });
 
   const onTapLoginButton = () => {
+    if (!form.validate()) return;
     void PrefUtils.setLogin(false);
     RouteStack.reset(AppRoutes.homeScreenContainerScreen);
   };
@@ -69,6 +74,7 @@ export function LogInScreen() {
                 controller={c.emailController}
                 hintText={tr('msg_enter_your_email')}
                 filled={false}
+                validator={Validators.email}
               />
               <LogInPasswordField
                 controller={c.passwordController}
@@ -76,6 +82,7 @@ export function LogInScreen() {
                 textInputType="visiblePassword"
                 filled={false}
                 validator={c.passwordValidator}
+                onFieldSubmitted={onTapLoginButton}
                 toggle={{
                   hidden: c.isShowPassword,
                   imagePath: (hidden) => (hidden ? ImageConstant.imgEye : ImageConstant.imgEyeOpen),

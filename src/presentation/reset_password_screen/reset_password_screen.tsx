@@ -34,6 +34,7 @@ export function ResetPasswordScreen() {
   const confirmId = useId();
 
   const onTapResetPassword = () => {
+    if (!form.validate()) return;
     controller.clearText();
     void RouteStack.openDialog(() => <ResetPasswordSuccessCard />, { label: tr('msg_password_updated') });
     controller.clearText();
@@ -80,14 +81,10 @@ export function ResetPasswordScreen() {
                 action="done"
                 hiddenFlag={c.isShowPassword1}
                 validator={c.confirmPasswordValidator}
+                onSubmitted={onTapResetPassword}
               />
               <div style={{ marginTop: v(31) }}>
-                <CustomElevatedButton
-                  text={tr('lbl_reset_password')}
-                  onTap={() => {
-                    if (form.validate()) onTapResetPassword();
-                  }}
-                />
+                <CustomElevatedButton text={tr('lbl_reset_password')} onTap={onTapResetPassword} />
               </div>
             </main>
           </Form>
@@ -106,10 +103,21 @@ interface PasswordFieldProps {
   /** True while the password is hidden. */
   hiddenFlag: Observable<boolean>;
   validator: Validator;
+  /** Enter in the field: the last one submits the form. */
+  onSubmitted?: () => void;
 }
 
 /** A new-password field whose end control shows the check mark while hidden and the eye while shown. */
-function PasswordField({ id, input, hint, label, action, hiddenFlag, validator }: PasswordFieldProps) {
+function PasswordField({
+  id,
+  input,
+  hint,
+  label,
+  action,
+  hiddenFlag,
+  validator,
+  onSubmitted,
+}: PasswordFieldProps) {
   return (
     <ObservingView
       build={() => {
@@ -125,6 +133,7 @@ function PasswordField({ id, input, hint, label, action, hiddenFlag, validator }
             obscureText={hidden}
             autoComplete="new-password"
             validator={validator}
+            onFieldSubmitted={onSubmitted}
             suffix={
               <PasswordToggle
                 hidden={hidden}

@@ -29,7 +29,7 @@ export const pictures: readonly string[] = [
   ImageConstant.imgGoogle,
 ];
 
-/** Collects a name, an address, a phone number and a password; "Sign up" records a log-in. */
+/** Collects a name, an address, a phone number and a password; "Sign up" checks them, then records a log-in. */
 export function SignUpScreen() {
   useScreenMetrics();
   const controller = useController(SignUpController);
@@ -37,6 +37,7 @@ export function SignUpScreen() {
   const ids = { name: useId(), email: useId(), phone: useId(), password: useId() };
 
   const onTapSignUp = () => {
+    if (!form.validate()) return;
     void PrefUtils.setLogin(false);
     RouteStack.reset(AppRoutes.homeScreenContainerScreen);
   };
@@ -89,6 +90,7 @@ export function SignUpScreen() {
                 label={tr('lbl_email_address')}
                 textInputType="emailAddress"
                 filled={false}
+                validator={Validators.email}
               />
 
               <label htmlFor={ids.phone} style={label(17)}>
@@ -133,6 +135,7 @@ export function SignUpScreen() {
                       obscureText={hidden}
                       autoComplete="new-password"
                       validator={Validators.signUpPassword}
+                      onFieldSubmitted={onTapSignUp}
                       suffix={
                         <PasswordToggle
                           hidden={hidden}
