@@ -102,14 +102,12 @@ export function DonateAmmountScreen() {
                     outline: error ? `2px solid ${theme.colorScheme.error}` : undefined,
                   }}
                 >
-                  <label htmlFor={ids.amount} className="visually-hidden">
-                    {tr('lbl_donation_amount')}
-                  </label>
                   <span aria-hidden style={{ ...theme.textTheme.displaySmall, whiteSpace: 'pre' }}>
                     {'$ '}
                   </span>
                   <input
                     id={ids.amount}
+                    aria-label={tr('lbl_donation_amount')}
                     className="amount-input"
                     inputMode="decimal"
                     autoComplete="off"
@@ -124,8 +122,10 @@ export function DonateAmmountScreen() {
                     }}
                     style={{
                       ...theme.textTheme.displaySmall,
-                      width: `${Math.max(c.amount.peek().length, 4) + 0.5}ch`,
+                      // Wide enough for "10000.00", and the same whatever is typed.
+                      width: '8.5ch',
                       maxWidth: '70%',
+                      alignSelf: 'stretch',
                       border: 'none',
                       background: 'transparent',
                       padding: 0,
@@ -173,7 +173,7 @@ export function DonateAmmountScreen() {
                         tabIndex={selected || (chosen < 0 && index === 0) ? 0 : -1}
                         onClick={() => c.selectSuggestion(index)}
                         onKeyDown={(e) => onSuggestionKey(index, e)}
-                        className={`${GROWS_TALL} ${GROWS_WIDE}`}
+                        className={`${GROWS_TALL} ${GROWS_WIDE} hit-area`}
                         style={{
                           ...AppDecoration.grey,
                           borderRadius: h(8),
