@@ -392,10 +392,14 @@ const SCREENS: readonly FieldScreen[] = [
     onOpening: true,
     open: (page) => byHash(page, RouteNames.donateAmmountScreen),
     fields: { 'Donation amount': 'amount' },
-    main: (page, scope) =>
-      refusedOrTaken(page, scope, 'Continue to payment', RouteNames.selectPaymentMethodScreen, () =>
+    // The amount rides on to the payment screen in the address.
+    main: async (page, scope) => {
+      const paying = async () => (await currentHash(page)).startsWith(RouteNames.selectPaymentMethodScreen);
+      await refusedOrDone(scope, 'Continue to payment', paying, () =>
         scope.getByLabel('Donation amount', { exact: true }).fill('25'),
-      ),
+      );
+      await expect.poll(() => currentHash(page)).toMatch(/^\/select_payment_method_screen\?amount=\d+$/);
+    },
   },
   {
     name: 'add new card (from the card list)',
