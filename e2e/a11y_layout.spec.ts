@@ -218,6 +218,12 @@ test.describe('under prefers-reduced-motion', () => {
   test('the same steps do animate without the preference', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'no-preference' });
     await openRoute(page, HOME);
+    // A marked campaign, so the Favorite tab has a list to bring in.
+    await page
+      .getByRole('region', { name: 'Most popular' })
+      .getByRole('button', { name: /^Favorite: / })
+      .first()
+      .click();
     await barItem(page, 'Favorite').click();
     expect(await moving(page)).toContain('list-entry');
   });

@@ -12,7 +12,7 @@ import {
   type BadText,
 } from '../scripts/monkey/bad_input.mjs';
 import { RouteNames } from '../src/routes/route_names';
-import { fillCampaign, fillEditProfile, fillLogIn, fillSignUp } from './valid_input';
+import { VALID, fillCampaign, fillEditProfile, fillLogIn, fillSignUp } from './valid_input';
 
 // Hostile input of every kind, screen by screen: texts in every field, the code cells, the image pickers and
 // the preferences storage. Each block is a table; a failure names the row.
@@ -107,6 +107,7 @@ type Shape =
   | 'area' // several lines
   | 'readonly' // opens a picker; typing leaves it as it is
   | 'expiry' // digits only, at most four, MM/YY
+  | 'amount' // digits and one decimal point, two decimals at most
   | { digits: number }; // digits only, at most this many
 
 // The protocol that carries the test's text into the browser turns a lone surrogate into U+FFFD.
@@ -121,6 +122,11 @@ function shown(shape: Shape, text: string, before: string): string {
   if (shape === 'expiry') {
     const d = digits.slice(0, 4);
     return d.length > 2 ? `${d.slice(0, 2)}/${d.slice(2)}` : d;
+  }
+  if (shape === 'amount') {
+    const point = sent.replace(/[^0-9.]/g, '');
+    const [whole = '', ...rest] = point.split('.');
+    return rest.length === 0 ? whole : `${whole}.${rest.join('').slice(0, 2)}`;
   }
   if (typeof shape === 'object') return digits.slice(0, shape.digits);
   const line = sent.replace(/\r\n|[\r\n]/g, ' ');
@@ -372,10 +378,27 @@ const SCREENS: readonly FieldScreen[] = [
     onOpening: true,
     open: (page) => via(page, RouteNames.myProfileScreen, 'Edit profile', RouteNames.editProfileScreen),
     fields: { 'Full Name': 'line', 'Email address': 'email', 'Phone number': 'line' },
-    main: async (page, scope) => {
+    main: async (page, scope, values) => {
       await refusedOrTaken(page, scope, 'Save', RouteNames.myProfileScreen, () => fillEditProfile(scope));
+      // The name shown is the one kept: the text typed, or the valid one the form was mended with.
       const profile = await opened(page, RouteNames.myProfileScreen);
-      await expect(profile.locator('dd').first()).toHaveText('Jorvel quint');
+      const name = (await profile.locator('dd').first().textContent())?.trim();
+      expect([values['Full Name']?.trim(), VALID.name]).toContain(name);
+    },
+  },
+  {
+    name: 'donate amount',
+    route: RouteNames.donateAmmountScreen,
+    onOpening: true,
+    open: (page) => byHash(page, RouteNames.donateAmmountScreen),
+    fields: { 'Donation amount': 'amount' },
+    // The amount rides on to the payment screen in the address.
+    main: async (page, scope) => {
+      const paying = async () => (await currentHash(page)).startsWith(RouteNames.selectPaymentMethodScreen);
+      await refusedOrDone(scope, 'Continue to payment', paying, () =>
+        scope.getByLabel('Donation amount', { exact: true }).fill('25'),
+      );
+      await expect.poll(() => currentHash(page)).toMatch(/^\/select_payment_method_screen\?amount=\d+$/);
     },
   },
   {

@@ -68,17 +68,16 @@ async function checkEveryScreen(page: Page, { expectClamped }: { expectClamped: 
     await settle(page);
     expect(await sidewaysOverflow(page), `${item} tab`).toEqual([]);
   }
-  if (expectClamped) {
-    await tab(page, 'Favorite').click();
-    // On these phones the longest favourite title takes more than its two lines: it ends in an ellipsis.
-    expect(await clampedTitles(page)).toContain('Help orphanage children to get better education.');
-  }
   await tab(page, 'Home').click();
   for (const list of ['Most popular', 'Coming to end']) {
     await page.getByRole('region', { name: list }).getByRole('button', { name: 'View all' }).click();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(list);
     await settle(page);
     expect(await sidewaysOverflow(page), list).toEqual([]);
+    if (expectClamped && list === 'Most popular') {
+      // On these phones the longest title of the grid takes more than its two lines: it ends in an ellipsis.
+      expect(await clampedTitles(page)).toContain('Help orphanage children to get better education.');
+    }
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('heading', { level: 1, name: /Hello/ })).toBeVisible();
   }

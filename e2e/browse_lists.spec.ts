@@ -76,13 +76,15 @@ async function expectGridCard(card: Locator, [title, donators, days]: string[]):
 }
 
 test.describe('full campaign lists', () => {
-  test('"Most popular": six cards with marks of their own, gone after back and reopen', async ({ page }) => {
+  test('"Most popular": six cards whose hearts are the favourites, kept after back and reopen', async ({
+    page,
+  }) => {
     await openHome(page);
     const homeHeart = page
       .getByRole('region', { name: 'Most popular' })
       .getByRole('button', { name: /^Favorite: / })
       .first();
-    await homeHeart.click(); // a Home mark, which must not show in the list
+    await homeHeart.click(); // a Home campaign, which the full list does not hold
     await page
       .getByRole('region', { name: 'Most popular' })
       .getByRole('button', { name: 'View all' })
@@ -107,23 +109,22 @@ test.describe('full campaign lists', () => {
     await hearts.nth(4).click();
     expect(await pressed()).toEqual(['false', 'false', 'false', 'false', 'true', 'false']);
 
-    // A tap on the card elsewhere opens the details once; the mark is still there on the way back.
+    // A tap on the card elsewhere opens its campaign once; the mark is still there on the way back.
     await page.getByRole('button', { name: POPULAR[4]![0], exact: true }).dblclick();
-    await expect.poll(() => currentHash(page)).toBe('/details_screen');
+    await expect.poll(() => currentHash(page)).toBe('/details_screen?id=better-world');
     await page.goBack();
     await expect.poll(() => currentHash(page)).toBe('/most_popular_screen');
     expect(await pressed()).toEqual(['false', 'false', 'false', 'false', 'true', 'false']);
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(() => currentHash(page)).toBe(CONTAINER);
-    // The Home mark is the Home page's own; the list's mark went with the list.
     await expect(homeHeart).toHaveAttribute('aria-pressed', 'true');
     await page
       .getByRole('region', { name: 'Most popular' })
       .getByRole('button', { name: 'View all' })
       .click();
     await expect.poll(() => currentHash(page)).toBe('/most_popular_screen');
-    expect(await pressed()).toEqual(Array(6).fill('false'));
+    expect(await pressed()).toEqual(['false', 'false', 'false', 'false', 'true', 'false']);
   });
 
   test('"Coming to end": five rows with their own marks and exact texts', async ({ page }) => {
@@ -162,7 +163,7 @@ test.describe('full campaign lists', () => {
     await expect(hearts.nth(4)).toHaveAttribute('aria-pressed', 'false'); // the same title, another record
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(() => currentHash(page)).toBe(CONTAINER);
-    // Neither the Home card of the same campaign nor the favourites show the list's mark.
+    // The Home card of the same title is another campaign; the mark is kept for the next visit.
     await expect(
       page.getByRole('region', { name: 'Coming to end' }).getByRole('button', { name: /^Favorite: / }),
     ).toHaveAttribute('aria-pressed', 'false');
@@ -173,14 +174,23 @@ test.describe('full campaign lists', () => {
     await expect.poll(() => currentHash(page)).toBe('/coming_to_an_end_screen');
     await expect(page.getByRole('button', { name: /^Favorite: / }).first()).toHaveAttribute(
       'aria-pressed',
-      'false',
+      'true',
     );
   });
 });
 
 test.describe('tab pages and empty screens', () => {
-  test('Favorite shows six cards in three rows of two, in order, with the same heart', async ({ page }) => {
+  test('Favorite shows the marked campaigns in rows of two, in the order marked, with the same heart', async ({
+    page,
+  }) => {
     await openHome(page);
+    await page
+      .getByRole('region', { name: 'Most popular' })
+      .getByRole('button', { name: 'View all' })
+      .click();
+    const hearts = page.getByRole('button', { name: /^Favorite: / });
+    for (let i = 0; i < 6; i++) await hearts.nth(i).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await tab(page, 'Favorite').click();
     const cards = page.locator('.home-tab-page[data-selected="true"] article');
     await expect(cards).toHaveCount(6);
@@ -202,26 +212,15 @@ test.describe('tab pages and empty screens', () => {
     expect(await fills(page.locator('.home-tab-page[data-selected="true"]'))).toEqual(Array(6).fill(0.71));
   });
 
-  test('History shows its five rows with their exact texts', async ({ page }) => {
+  test('History starts empty, with the empty state and its texts', async ({ page }) => {
     await openHome(page);
     await tab(page, 'History').click();
-    const rows = page.getByRole('listitem').getByRole('button');
-    await expect(rows).toHaveCount(5);
-    const titles = [
-      'Help orphanage children to get better education.',
-      "Let's help the palestinian for better education",
-      'Your donation can help us create \na ripple effect of hope.',
-      'Help us provide shelter, food to the homeless',
-      'Left to help us provide food to the hungry.',
-    ];
-    for (let i = 0; i < 5; i++) {
-      const row = rows.nth(i);
-      expect(await rawText(row.locator('.campaign-title'))).toBe(titles[i]);
-      const facts = row.locator('.ellipsis');
-      expect(await rawText(facts.nth(0))).toBe('3,488  donated');
-      expect(await rawText(facts.nth(1))).toBe('20 Oct, 2023');
-    }
-    expect(await lineCount(rows.nth(2).locator('.campaign-title'))).toBeCloseTo(2, 1);
+    const visible = page.locator('.home-tab-page[data-selected="true"]');
+    await expect(visible.getByRole('heading', { name: 'No history yet' })).toBeVisible();
+    await expect(
+      visible.getByText('Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor.'),
+    ).toBeVisible();
+    await expect(visible.getByRole('listitem')).toHaveCount(0);
   });
 
   test('Profile shows the user and the five menu rows', async ({ page }) => {

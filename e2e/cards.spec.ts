@@ -112,7 +112,14 @@ test.describe('payment cards', () => {
     await page.keyboard.type('987');
     await addCard.click();
     await expect.poll(() => currentHash(page)).toBe('/my_cards_screen');
-    await expect(page.getByRole('listitem')).toHaveText(['Paypal', 'Visa', 'Google pay', 'Apple pay']);
+    // The card joins the list as its brand and last four digits.
+    await expect(page.getByRole('listitem')).toHaveText([
+      'Paypal',
+      'Visa',
+      'Google pay',
+      'Apple pay',
+      'Visa •••• 1111',
+    ]);
     await expectNotLeaked(page, consoleLines, ['4111111111111111', '4111 1111', '987', '12/34']);
 
     // A second visit starts empty.

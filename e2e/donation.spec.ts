@@ -39,18 +39,21 @@ test.describe('campaign details and donation', () => {
     await expectNoSidewaysOverflow(page);
 
     await details.getByRole('button', { name: 'Donate now' }).click();
-    await expect.poll(() => currentHash(page)).toBe('/donate_ammount_screen');
+    await expect.poll(() => currentHash(page)).toBe('/donate_ammount_screen?id=palestinian-education');
     const amount = layer(page, '/donate_ammount_screen');
     await expect(amount.getByRole('heading', { name: 'Donate amount' })).toBeVisible();
     await expect(amount.getByText('Enter donation ammount')).toBeVisible();
-    await expect(amount.getByRole('listitem')).toHaveText(['$5.00', '$10.00', '$25.00', '$50.00']);
+    await expect(amount.getByRole('radio')).toHaveText(['$5.00', '$10.00', '$25.00', '$50.00']);
+    await expect(amount.getByRole('textbox', { name: 'Donation amount' })).toHaveValue('100.00');
     await amount.getByText('$25.00').click();
-    await expect(amount.getByText('$ 100.00')).toBeVisible();
-    expect(await currentHash(page)).toBe('/donate_ammount_screen');
+    await expect(amount.getByRole('textbox', { name: 'Donation amount' })).toHaveValue('25.00');
+    expect(await currentHash(page)).toBe('/donate_ammount_screen?id=palestinian-education');
     await expectNoSidewaysOverflow(page);
 
     await amount.getByRole('button', { name: 'Continue to payment' }).click();
-    await expect.poll(() => currentHash(page)).toBe('/select_payment_method_screen');
+    await expect
+      .poll(() => currentHash(page))
+      .toBe('/select_payment_method_screen?id=palestinian-education&amount=2500');
     const payment = layer(page, '/select_payment_method_screen');
     const group = payment.getByRole('radiogroup', { name: 'Select payment method' });
     const radios = group.getByRole('radio');
@@ -77,7 +80,7 @@ test.describe('campaign details and donation', () => {
     const dialog = page.getByRole('dialog', { name: 'Donate money success' });
     await expect(dialog.getByRole('heading', { name: 'Donate money success' })).toBeVisible();
     await expect(
-      dialog.getByText('Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor.'),
+      dialog.getByText("You donated $25.00 to Let's help the palestinian for better education. Thank you!"),
     ).toBeVisible();
     expect(await stack(page)).toEqual([
       '/details_screen',
@@ -99,9 +102,9 @@ test.describe('campaign details and donation', () => {
   test('a quick double tap opens the next screen once', async ({ page }) => {
     await page.goto('/#/details_screen');
     await page.getByRole('button', { name: 'Donate now' }).dblclick();
-    await expect.poll(() => currentHash(page)).toBe('/donate_ammount_screen');
+    await expect.poll(() => currentHash(page)).toMatch(/^\/donate_ammount_screen\?/);
     await page.getByRole('button', { name: 'Continue to payment' }).dblclick();
-    await expect.poll(() => currentHash(page)).toBe('/select_payment_method_screen');
+    await expect.poll(() => currentHash(page)).toMatch(/^\/select_payment_method_screen\?/);
     await page.waitForTimeout(300);
     expect(await stack(page)).toEqual([
       '/details_screen',
@@ -118,7 +121,7 @@ test.describe('campaign details and donation', () => {
     await payment.getByRole('radio', { name: 'Visa' }).click();
     await expect(payment.getByRole('radio', { checked: true })).toHaveText('Visa');
     await payment.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => currentHash(page)).toBe('/donate_ammount_screen');
+    await expect.poll(() => currentHash(page)).toMatch(/^\/donate_ammount_screen\?/);
     await layer(page, '/donate_ammount_screen').getByRole('button', { name: 'Continue to payment' }).click();
     await expect(
       layer(page, '/select_payment_method_screen').getByRole('radio', { checked: true }),
@@ -129,10 +132,11 @@ test.describe('campaign details and donation', () => {
     await expect.poll(() => stack(page)).toEqual(['/details_screen']);
   });
 
-  test('the slider stays at 74.24 and the heart does nothing', async ({ page }) => {
+  test('the slider shows raised over goal and stays put; the heart marks the campaign', async ({ page }) => {
     await page.goto('/#/details_screen');
     const slider = page.getByRole('slider', { name: 'Fund raised' });
-    await expect(slider).toHaveAttribute('aria-valuenow', '74.24');
+    // $4,367 of $9,000.
+    await expect(slider).toHaveAttribute('aria-valuenow', '48.52');
     await expect(slider).toHaveAttribute('aria-readonly', 'true');
     const fill = slider.locator(':scope > div > div').first();
     const before = await fill.boundingBox();
@@ -144,12 +148,17 @@ test.describe('campaign details and donation', () => {
     await page.mouse.up();
     await slider.focus();
     await page.keyboard.press('ArrowLeft');
-    await expect(slider).toHaveAttribute('aria-valuenow', '74.24');
+    await expect(slider).toHaveAttribute('aria-valuenow', '48.52');
     expect(await fill.boundingBox()).toEqual(before);
-    // The heart is a picture, not a control: nothing to press, and tapping it changes nothing.
-    await expect(page.getByRole('button', { name: /favou?rite|heart/i })).toHaveCount(0);
-    await page.locator('img[src$="img_favorite_onprimarycontainer_36x36.svg"]').click();
-    await page.waitForTimeout(300);
+    // The heart marks the campaign and unmarks it again; it opens nothing.
+    const heart = page.getByRole('button', {
+      name: "Favorite: Let's help the palestinian for better education",
+    });
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
     expect(await currentHash(page)).toBe('/details_screen');
     expect(await stack(page)).toEqual(['/details_screen']);
   });

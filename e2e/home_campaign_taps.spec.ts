@@ -36,53 +36,64 @@ async function doubleTapOpensOnce(page: Page, target: Locator, route: string): P
   const box = await target.boundingBox();
   if (!box) throw new Error('target is not shown');
   await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-  await expect.poll(() => currentHash(page)).toBe(route);
+  // The route, with the arguments of what was tapped.
+  await expect.poll(() => currentHash(page)).toMatch(new RegExp(`^${route}(\\?|$)`));
   await page.goBack();
   await expect.poll(() => currentHash(page)).toBe(CONTAINER);
   await expect(page.locator('.route-layer')).toHaveCount(1);
 }
 
 test.describe('campaign taps', () => {
-  test('every campaign on Home opens the details once, even on a double tap', async ({ page }) => {
+  test('every campaign on Home opens its details once, and every category its list, even on a double tap', async ({
+    page,
+  }) => {
     await openHome(page);
     const strip = page.getByRole('region', { name: 'Most popular' });
     const coming = page.getByRole('region', { name: 'Coming to end' });
-    const targets: Array<[string, Locator]> = [
-      ['banner button', page.getByRole('button', { name: 'Donate now', exact: true })],
-      ['category Education', page.getByRole('button', { name: 'Education', exact: true })],
-      ['category Paramedic', page.getByRole('button', { name: 'Paramedic', exact: true })],
-      ['category Hospital', page.getByRole('button', { name: 'Hospital', exact: true })],
-      ['category Food', page.getByRole('button', { name: 'Food', exact: true })],
-      ['strip card 1 title', strip.locator('article').nth(0).locator('.campaign-title')],
-      ['strip card 2 picture', strip.locator('article').nth(1).locator('img').first()],
-      ['coming card picture', coming.locator('article img').first()],
-      ['coming card title', coming.locator('.campaign-title')],
+    const targets: Array<[Locator, string]> = [
+      [page.getByRole('button', { name: 'Donate now', exact: true }), '/details_screen'],
+      [page.getByRole('button', { name: 'Education', exact: true }), '/most_popular_screen'],
+      [page.getByRole('button', { name: 'Paramedic', exact: true }), '/most_popular_screen'],
+      [page.getByRole('button', { name: 'Hospital', exact: true }), '/most_popular_screen'],
+      [page.getByRole('button', { name: 'Food', exact: true }), '/most_popular_screen'],
+      [strip.locator('article').nth(0).locator('.campaign-title'), '/details_screen'],
+      [strip.locator('article').nth(1).locator('img').first(), '/details_screen'],
+      [coming.locator('article img').first(), '/details_screen'],
+      [coming.locator('.campaign-title'), '/details_screen'],
     ];
-    for (const [, target] of targets) {
-      await doubleTapOpensOnce(page, target, '/details_screen');
+    for (const [target, route] of targets) {
+      await doubleTapOpensOnce(page, target, route);
       await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
     }
     // Opening details left no marks behind.
     await expect(page.locator('[aria-pressed="true"]')).toHaveCount(0);
   });
 
-  test('Favorite cards, their heart included, open the details; History rows open the other details', async ({
+  test('a Favorite card opens its campaign; a History row opens the page of the campaign donated to', async ({
     page,
   }) => {
     await openHome(page);
+    await page
+      .getByRole('region', { name: 'Most popular' })
+      .getByRole('button', { name: /^Favorite: / })
+      .first()
+      .click();
     await tab(page, 'Favorite').click();
     const cards = page.locator('.home-tab-page[data-selected="true"] article');
-    await expect(cards).toHaveCount(6);
-    await doubleTapOpensOnce(page, cards.nth(0).locator('.icon-button'), '/details_screen');
-    await doubleTapOpensOnce(page, cards.nth(5).locator('.campaign-title'), '/details_screen');
+    await expect(cards).toHaveCount(1);
+    await doubleTapOpensOnce(page, cards.nth(0).locator('.campaign-title'), '/details_screen');
     await expect(tab(page, 'Favorite')).toHaveAttribute('aria-current', 'page');
 
+    await page.goto('/#/select_payment_method_screen?id=orphanage&amount=500');
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    await expect(page.getByRole('dialog', { name: 'Donate money success' })).toBeVisible();
+    // A new visit: the kept donation shows in History.
+    await page.goto('about:blank');
+    await page.goto(`/#${CONTAINER}`);
     await tab(page, 'History').click();
     const rows = page.getByRole('listitem').getByRole('button');
-    await expect(rows).toHaveCount(5);
-    for (let i = 0; i < 5; i++) {
-      await doubleTapOpensOnce(page, rows.nth(i), '/details1_screen');
-    }
+    await expect(rows).toHaveCount(1);
+    await doubleTapOpensOnce(page, rows.nth(0), '/details1_screen');
     await expect(tab(page, 'History')).toHaveAttribute('aria-current', 'page');
   });
 

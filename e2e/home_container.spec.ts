@@ -161,10 +161,12 @@ test.describe('home container', () => {
     await openHome(page);
     await heart(strip(page), CARD_2).click();
     await tab(page, 'Favorite').click();
+    // The marked campaign is the Favorite tab's one card.
     await page
-      .getByRole('button', { name: 'Left to help us provide food to the hungry.', exact: true })
+      .locator('.home-tab-page[data-selected="true"]')
+      .getByRole('button', { name: CARD_2, exact: true })
       .click();
-    await expect.poll(() => currentHash(page)).toBe('/details_screen');
+    await expect.poll(() => currentHash(page)).toBe('/details_screen?id=palestinian-home');
     await page.getByRole('button', { name: 'Donate now', exact: true }).click();
     await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
     await page.getByRole('button', { name: 'Pay now', exact: true }).click();

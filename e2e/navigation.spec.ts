@@ -127,7 +127,7 @@ test.describe('the address always names the drawn screen', () => {
     await expect(layer(page, '/donate_ammount_screen')).toBeVisible();
 
     await page.evaluate(() => (location.hash = '#/nope'));
-    await expect.poll(() => currentHash(page)).toBe('/donate_ammount_screen');
+    await expect.poll(() => currentHash(page)).toBe('/donate_ammount_screen?id=palestinian-education');
     await expect(layer(page, '/donate_ammount_screen')).toBeVisible();
     await layer(page, '/donate_ammount_screen').getByRole('button', { name: 'Back' }).click();
     await expect(layer(page, '/details_screen')).toBeVisible();
@@ -142,7 +142,9 @@ test.describe('the address always names the drawn screen', () => {
     expect(await currentHash(page)).toBe('/my_cards_screen');
     await page.goBack();
     await expect(layer(page, '/select_payment_method_screen')).toBeVisible();
-    await expect.poll(() => currentHash(page)).toBe('/select_payment_method_screen');
+    await expect
+      .poll(() => currentHash(page))
+      .toBe('/select_payment_method_screen?id=palestinian-education&amount=10000');
 
     // Forward, two back, two forward: the address stays on the drawn screen.
     await page.goForward();
@@ -191,7 +193,8 @@ test.describe('the address always names the drawn screen', () => {
     expect(page.url()).toContain('127.0.0.1');
     expect((await drawnStack(page))[0]).toBe('/home_screen_container_screen');
     const top = await page.locator('.route-layer--top, .dialog-layer').last().getAttribute('data-route');
-    expect(top === null || top === (await currentHash(page))).toBe(true);
+    // The address names the drawn route (its arguments follow the name).
+    expect(top === null || top === (await currentHash(page)).split('?')[0]).toBe(true);
   });
 });
 
@@ -234,7 +237,14 @@ test.describe('the stack stays bounded and covered screens stay out of sight', (
       await expect(layer(page, '/home_screen_container_screen')).toBeVisible();
       await page.waitForTimeout(400);
       expect(await drawnStack(page)).toEqual(['/home_screen_container_screen']);
-      counts.push(await page.evaluate(() => document.getElementsByTagName('*').length));
+      // The History tab grows by a row with each donation; the rest of the page must not grow.
+      counts.push(
+        await page.evaluate(
+          () =>
+            document.getElementsByTagName('*').length -
+            (document.querySelector('.home-tab-page[data-tab="3"]')?.getElementsByTagName('*').length ?? 0),
+        ),
+      );
       // Back on the fresh Home still asks before leaving.
       await page.goBack();
       await expect(page.getByRole('dialog')).toBeVisible();

@@ -40,11 +40,13 @@ test.describe('installable and offline', () => {
     await page.getByRole('button', { name: 'Log in' }).click();
     await expect.poll(() => currentHash(page)).toBe('/home_screen_container_screen');
     await page.getByRole('button', { name: 'Donate now' }).first().click();
-    await expect.poll(() => currentHash(page)).toBe('/details_screen');
+    await expect.poll(() => currentHash(page)).toBe('/details_screen?id=palestinian-education');
     await page.getByRole('button', { name: 'Donate now' }).click();
-    await expect.poll(() => currentHash(page)).toBe('/donate_ammount_screen');
+    await expect.poll(() => currentHash(page)).toBe('/donate_ammount_screen?id=palestinian-education');
     await page.getByRole('button', { name: 'Continue to payment' }).click();
-    await expect.poll(() => currentHash(page)).toBe('/select_payment_method_screen');
+    await expect
+      .poll(() => currentHash(page))
+      .toBe('/select_payment_method_screen?id=palestinian-education&amount=10000');
     await page.getByRole('button', { name: 'Pay now' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     // Every picture on the way came from the device.

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { layer, openRoute } from './a11y_support';
+import { consoleLines, expectNoSecrets } from './records_support';
 
 /** Each field that holds a password or card detail: its screen, its label and the autofill it asks for. */
 const FIELDS: ReadonlyArray<{ route: string; label: string; autocomplete: string; password: boolean }> = [
@@ -65,6 +66,50 @@ test.describe('password and card fields', () => {
         expect(await attributes()).toEqual({ type: 'text', ...literal });
       }
       expect(problems.list).toEqual([]);
+    });
+  }
+});
+
+/** A form typed in full with secrets and submitted: what it may keep, it keeps without them. */
+const FLOWS: ReadonlyArray<{ route: string; fields: Record<string, string>; submit: string }> = [
+  {
+    route: '/log_in_screen',
+    fields: { 'Email address': 'ada@example.com', Password: 'Hunter2-secret!' },
+    submit: 'Log in',
+  },
+  {
+    route: '/sign_up_screen',
+    fields: { Password: 'Hunter2-secret!' },
+    submit: 'Sign up',
+  },
+  {
+    route: '/reset_password_screen',
+    fields: { 'New password': 'Hunter2-secret!', 'Confirm password': 'Hunter2-secret!' },
+    submit: 'Reset password',
+  },
+  ...['/add_new_cards_screen', '/add_new_card_screen'].map((route) => ({
+    route,
+    fields: { 'Card number': '4111 1111 1111 1111', 'Exp. date': '12/30', Cvv: '987' },
+    submit: 'Add card',
+  })),
+];
+
+test.describe('secrets stay out of storage, the address and the console', () => {
+  for (const { route, fields, submit } of FLOWS) {
+    test(`${route}: typed and submitted`, async ({ page }) => {
+      const console = consoleLines(page);
+      await openRoute(page, route);
+      const screen = layer(page, route);
+      for (const [label, value] of Object.entries(fields)) {
+        await screen.getByLabel(label, { exact: true }).and(page.locator('input')).fill(value);
+      }
+      await screen.getByRole('button', { name: submit, exact: true }).click();
+      await page.waitForTimeout(500);
+      await expectNoSecrets(
+        page,
+        ['Hunter2-secret!', '4111 1111 1111 1111', '4111111111111111', '"987"', 'cvv'],
+        console,
+      );
     });
   }
 });

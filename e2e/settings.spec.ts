@@ -11,7 +11,7 @@ async function openFromDirectory(page: Page, title: string, route: string): Prom
 const storedLogin = (page: Page) => page.evaluate(() => localStorage.getItem('login'));
 
 test.describe('profile and settings', () => {
-  test('my profile shows the fixed profile; the edit form opens pre-filled and "Save" checks its fields', async ({
+  test('my profile shows the sample profile; the edit form opens pre-filled, "Save" checks its fields and keeps them', async ({
     page,
     problems,
   }) => {
@@ -51,14 +51,14 @@ test.describe('profile and settings', () => {
     await expect.poll(() => currentHash(page)).toBe('/my_profile_screen');
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(profile.locator('dd')).toHaveText([
-      'Jorvel quint',
-      'jorvelquint@brightfold.com',
-      '(405) 555-0128',
+      'Someone Else',
+      'someone.else@example.com',
+      '+91 (405) 555-0199',
     ]);
 
     await page.getByRole('button', { name: 'Edit profile' }).click();
-    await expect(name).toHaveValue('Orrin');
-    await expect(phone).toHaveValue('(405) 555-0128');
+    await expect(name).toHaveValue('Someone Else');
+    await expect(phone).toHaveValue('(405) 555-0199');
     expect(problems.list).toEqual([]);
   });
 
@@ -188,7 +188,7 @@ test.describe('profile and settings', () => {
   });
 });
 
-test('an edit saved from the Profile tab changes nothing the tab shows', async ({ page, problems }) => {
+test('an edit saved from the Profile tab shows on the tab', async ({ page, problems }) => {
   await page.goto('/#/home_screen_container_screen');
   await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Profile' }).click();
   const tab = page.locator('.route-layer[data-route="/home_screen_container_screen"]');
@@ -200,9 +200,9 @@ test('an edit saved from the Profile tab changes nothing the tab shows', async (
   await expect.poll(() => currentHash(page)).toBe('/my_profile_screen');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => currentHash(page)).toBe('/home_screen_container_screen');
-  await expect(tab.getByText('Jorvel quint', { exact: true })).toBeVisible();
-  await expect(tab.getByText('jorvelquint@brightfold.com', { exact: true })).toBeVisible();
-  await expect(page.getByText('Orrin Changed')).toHaveCount(0);
+  await expect(tab.getByText('Orrin Changed', { exact: true })).toBeVisible();
+  await expect(tab.getByText('changed@example.com', { exact: true })).toBeVisible();
+  await expect(tab.getByText('Jorvel quint', { exact: true })).toHaveCount(0);
   expect(problems.list).toEqual([]);
 });
 

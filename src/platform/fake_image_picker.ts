@@ -12,6 +12,10 @@ export class FakePickedImage implements PickedImage {
     readonly type = 'image/png',
   ) {}
 
+  get bytes(): Blob {
+    return new Blob([this.name], { type: this.type });
+  }
+
   get released(): boolean {
     return this.done;
   }

@@ -8,6 +8,8 @@ export interface PickedImage {
   readonly size: number;
   readonly type: string;
   readonly released: boolean;
+  /** The picture's bytes, to keep a copy that outlives the page. */
+  readonly bytes: Blob;
   /** Frees the memory behind `path`. Calling it again does nothing. */
   release(): void;
 }
@@ -74,6 +76,10 @@ class ObjectUrlImage implements PickedImage {
 
   get type(): string {
     return this.file.type;
+  }
+
+  get bytes(): Blob {
+    return this.file;
   }
 
   get released(): boolean {

@@ -28,21 +28,21 @@ export function PictureCircle({ children }: { children: ReactNode }) {
 }
 
 /** The line of text under the message, cut at two lines; `gap` is the space above it, in design units. */
-export function MessageLine({ gap }: { gap: number }) {
+export function MessageLine({ gap, text }: { gap: number; text?: string }) {
   return (
     <p
       className="line-clamp"
       style={{
         ...theme.textTheme.bodyLarge,
         lineHeight: 1.5,
-        WebkitLineClamp: 2,
+        WebkitLineClamp: text === undefined ? 2 : 3,
         width: h(345),
         maxWidth: '100%',
         margin: `${v(gap)}px 0 0`,
         textAlign: 'center',
       }}
     >
-      {tr('msg_lorem_ipsum_dolor2')}
+      {text ?? tr('msg_lorem_ipsum_dolor2')}
     </p>
   );
 }

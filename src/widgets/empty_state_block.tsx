@@ -10,10 +10,12 @@ interface EmptyStateBlockProps {
   picture: ReactNode;
   /** The translation key of the message under it. */
   messageKey: string;
+  /** "Go to home"; without it the button does nothing. */
+  onTapGoToHome?: () => void;
 }
 
-/** An empty list's block: a picture in a circle, the message, a line of text and "Go to home" (no action). */
-export function EmptyStateBlock({ picture, messageKey }: EmptyStateBlockProps) {
+/** An empty list's block: a picture in a circle, the message, a line of text and "Go to home". */
+export function EmptyStateBlock({ picture, messageKey, onTapGoToHome }: EmptyStateBlockProps) {
   return (
     <div
       style={{
@@ -29,7 +31,7 @@ export function EmptyStateBlock({ picture, messageKey }: EmptyStateBlockProps) {
         {tr(messageKey)}
       </h2>
       <MessageLine gap={10} />
-      <CustomElevatedButton text={tr('lbl_go_to_home')} margin={{ top: v(40) }} />
+      <CustomElevatedButton text={tr('lbl_go_to_home')} margin={{ top: v(40) }} onTap={onTapGoToHome} />
     </div>
   );
 }

@@ -11,6 +11,8 @@ interface SuccessCardProps {
   picture: ReactNode;
   /** The message under it, already translated. */
   title: string;
+  /** The line under the title, already translated; the sample line when none is given. */
+  message?: string;
   /** What "Go to home" does. */
   onGoToHome: () => void;
   /** Drawn as a dialog's content (an `<h2>`) rather than centred on a page of its own (an `<h1>`). */
@@ -26,6 +28,7 @@ interface SuccessCardProps {
 export function SuccessCard({
   picture,
   title,
+  message,
   onGoToHome,
   inDialog = false,
   cornerRadius = BorderRadiusStyle.roundedBorder16,
@@ -63,7 +66,7 @@ export function SuccessCard({
         >
           {title}
         </Heading>
-        <MessageLine gap={8} />
+        <MessageLine gap={8} text={message} />
         <CustomElevatedButton
           text={tr('lbl_go_to_home')}
           margin={{ top: v(32), left: h(47), right: h(47) }}

@@ -244,6 +244,16 @@ export const enUS: Readonly<Record<string, string>> = Object.freeze({
   msg_your_donation_can3: 'Your donation can help us create \na ripple effect of hope.',
   msg_network_err: 'Network Error',
   msg_something_went_wrong: 'Something Went Wrong!',
+  // The user's own records.
+  msg_collected_from: 'Collected from {goal}',
+  msg_hello_name: 'Hello,\n{name} 👋',
+  lbl_donation_amount: 'Donation amount',
+  lbl_suggested_amounts: 'Suggested amounts',
+  msg_amount_empty: 'Enter an amount',
+  msg_amount_invalid: 'Enter the amount in digits, like 25 or 25.50',
+  msg_amount_too_small: 'The smallest donation is $1.00',
+  msg_amount_too_large: 'The largest donation is $10,000.00',
+  msg_you_donated: 'You donated {amount} to {campaign}. Thank you!',
   // Validation messages.
   err_msg_please_enter_valid_email: 'Please enter valid email',
   err_msg_please_enter_valid_password: 'Please enter valid password',

@@ -121,6 +121,7 @@ export function AddCampaignScreen() {
 
   const onTapSave = () => {
     if (!form.validate()) return;
+    void controller.saveCampaign();
     const dependencies = AddCampaignSuccessDependencies.resolve();
     void RouteStack.openDialog(() => <AddCampaignSuccessScreen dependencies={dependencies} inDialog />, {
       barrierDismissible: true,

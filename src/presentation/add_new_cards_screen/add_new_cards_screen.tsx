@@ -35,7 +35,9 @@ export function AddNewCardsScreen() {
   });
 
   const onTapAddCard = () => {
-    if (formKey.validate()) RouteStack.pop();
+    if (!formKey.validate()) return;
+    void controller.saveCard();
+    RouteStack.pop();
   };
 
   return (

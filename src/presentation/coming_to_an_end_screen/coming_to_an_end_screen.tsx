@@ -1,13 +1,12 @@
 import { animationFunction } from '@/core/constants/animation_function';
-import { RouteStack } from '@/core/frame/app_stack';
 import { ControllerView } from '@/core/frame/controller_view';
 import { useController } from '@/core/frame/use_controller';
+import { openCampaign } from '@/core/records/open_campaign';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
-import { AppRoutes } from '@/routes/app_routes';
 import { AppDecoration } from '@/theme/app_decoration';
 import { ComingToAnEndController } from './controller/coming_to_an_end_controller';
 import { FavoritelistItemWidget } from './widgets/favoritelist_item_widget';
@@ -23,11 +22,7 @@ export const pictures: readonly string[] = [
   ImageConstant.imgGroupIndianCh7,
 ];
 
-function onTapCampaign(): void {
-  RouteStack.push(AppRoutes.detailsScreen);
-}
-
-/** Every campaign whose time is running out, with marks that last as long as the screen. */
+/** Every campaign whose time is running out. */
 export function ComingToAnEndScreen() {
   useScreenMetrics();
   useController(ComingToAnEndController);
@@ -48,11 +43,11 @@ export function ComingToAnEndScreen() {
               padding: `${v(16)}px ${h(16)}px ${v(24)}px`,
             }}
           >
-            {c.comingToAnEndModelObj.value.favoritelistItemList.value.map((item, index) => (
-              <div key={index} style={{ flexShrink: 0 }}>
+            {c.campaigns.map((item, index) => (
+              <div key={item.id} style={{ flexShrink: 0 }}>
                 {animationFunction(
                   index,
-                  <FavoritelistItemWidget item={item} controller={c} onTap={onTapCampaign} />,
+                  <FavoritelistItemWidget item={item} controller={c} onTap={() => openCampaign(item.id)} />,
                 )}
               </div>
             ))}

@@ -1,4 +1,7 @@
+import { useRouteArgs } from '@/core/frame/route_args';
 import { useController } from '@/core/frame/use_controller';
+import { useUserData } from '@/core/records/user_data_controller';
+import { formatCents } from '@/core/utils/money';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
@@ -20,14 +23,19 @@ export const pictures: readonly string[] = [
   ImageConstant.imgRectangle23804,
 ];
 
-/** A campaign the user has donated to: the same campaign, with the donated amount and no donate button. */
+/** A campaign the user has donated to, with the amount donated and no donate button. */
 export function Details1Screen() {
   useScreenMetrics();
   useController(Details1Controller);
+  const data = useUserData();
+  const campaign = data.campaign(useRouteArgs().id);
+  const given = data.records.donations
+    .filter((d) => d.campaignId === campaign.id)
+    .reduce((sum, d) => sum + d.amountCents, 0);
 
   return (
     <main className="scroll-y" style={{ flex: 1, minHeight: 0 }}>
-      <CampaignPictureHeader />
+      <CampaignPictureHeader image={campaign.image} />
       <div
         style={{
           display: 'flex',
@@ -38,10 +46,12 @@ export function Details1Screen() {
         }}
       >
         <h1 style={{ ...CustomTextStyles.titleMedium18, margin: 0, overflowWrap: 'anywhere' }}>
-          {tr('msg_let_s_help_the_palestinian')}
+          {campaign.title}
         </h1>
         <p className="ellipsis" style={{ margin: 0, whiteSpace: 'pre', maxWidth: '100%' }}>
-          <span style={CustomTextStyles.titleMediumPrimary}>{tr('lbl_4_500')}</span>
+          <span style={CustomTextStyles.titleMediumPrimary}>
+            {given > 0 ? formatCents(given) : tr('lbl_4_500')}
+          </span>
           <span style={CustomTextStyles.bodyLargeGray700}>{tr(' ')}</span>
           <span style={CustomTextStyles.bodyLargeGray700}>{tr('lbl_donated')}</span>
         </p>

@@ -1,5 +1,8 @@
 import { RouteStack } from '@/core/frame/app_stack';
+import { useRouteArgs } from '@/core/frame/route_args';
 import { useController } from '@/core/frame/use_controller';
+import { CampaignTexts } from '@/core/records/campaign_texts';
+import { useUserData } from '@/core/records/user_data_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
@@ -23,19 +26,30 @@ export const pictures: readonly string[] = [
   ImageConstant.imgRectangle23804,
 ];
 
-/** The campaign a donation starts from; all it shows is fixed. "Donate now" leads to the amount. */
+/** The campaign a donation starts from: the one its link names. "Donate now" leads to the amount. */
 export function DetailsScreen() {
   useScreenMetrics();
   useController(DetailsController);
+  const data = useUserData();
+  const campaign = data.campaign(useRouteArgs().id);
+  const [donors, donorsWord] = [`${CampaignTexts.donors(campaign)} `, 'donators'];
+  const [timeLeft, timeLeftUnit] = CampaignTexts.timeLeftParts(campaign);
 
   const onTapDonateNow = () => {
-    RouteStack.push(AppRoutes.donateAmmountScreen);
+    RouteStack.push(AppRoutes.donateAmmountScreen, { id: campaign.id });
   };
 
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <main className="scroll-y" style={{ flex: 1, minHeight: 0 }}>
-        <CampaignPictureHeader />
+        <CampaignPictureHeader
+          image={campaign.image}
+          favorite={{
+            title: campaign.title,
+            marked: data.isFavourite(campaign.id),
+            onTap: () => void data.toggleFavourite(campaign.id),
+          }}
+        />
         <div
           style={{
             display: 'flex',
@@ -45,16 +59,16 @@ export function DetailsScreen() {
           }}
         >
           <h1 style={{ ...CustomTextStyles.titleMedium18, margin: 0, overflowWrap: 'anywhere' }}>
-            {tr('msg_let_s_help_the_palestinian')}
+            {campaign.title}
           </h1>
           <div style={{ display: 'flex', flexDirection: 'column', gap: v(8) }}>
             <p className="ellipsis" style={{ margin: 0, whiteSpace: 'pre' }}>
-              <span style={theme.textTheme.labelLarge}>{tr('lbl_4_367')}</span>
+              <span style={theme.textTheme.labelLarge}>{`${CampaignTexts.raised(campaign)} `}</span>
               <span style={theme.textTheme.bodySmall}>{tr('msg_fund_raised_from')}</span>
-              <span style={theme.textTheme.bodySmall}>{tr(' $9,000')}</span>
+              <span style={theme.textTheme.bodySmall}>{` ${CampaignTexts.goal(campaign)}`}</span>
             </p>
-            <FixedSlider value={74.24} />
-            <CampaignStatsRow donators={['3,488 ', 'donators']} daysLeft={['4 ', 'days left']} size={12} />
+            <FixedSlider value={Math.round(CampaignTexts.progress(campaign) * 10000) / 100} />
+            <CampaignStatsRow donators={[donors, donorsWord]} daysLeft={[timeLeft, timeLeftUnit]} size={12} />
           </div>
           <p
             className="line-clamp"
@@ -67,7 +81,7 @@ export function DetailsScreen() {
               margin: 0,
             }}
           >
-            {tr('msg_lorem_ipsum_dolor')}
+            {tr(campaign.description)}
           </p>
           <div
             style={{

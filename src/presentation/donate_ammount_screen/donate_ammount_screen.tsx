@@ -1,4 +1,7 @@
+import { useId, useRef, type KeyboardEvent } from 'react';
 import { RouteStack } from '@/core/frame/app_stack';
+import { ControllerView } from '@/core/frame/controller_view';
+import { useRouteArgs } from '@/core/frame/route_args';
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v, fSize } from '@/core/utils/size_utils';
@@ -15,20 +18,34 @@ import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { DonateAmmountController } from './controller/donate_ammount_controller';
 import { GROWS_TALL, GROWS_WIDE, boxSize } from '@/widgets/box_size';
+import { radioKeyTarget } from '@/widgets/radio_keys';
 
 /** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [ImageConstant.imgArrowLeft];
 
-/** Shown as written; tapping one changes nothing. */
+/** The suggestions' texts, shown as written. */
 const SUGGESTIONS = ['$5.00', '$10.00', '$25.00', '$50.00'] as const;
 
-/** The amount to donate (fixed) with four suggestions, and the way on to the payment method. */
+/** The amount to donate, typed or chosen from four suggestions, and the way on to the payment method. */
 export function DonateAmmountScreen() {
   useScreenMetrics();
-  useController(DonateAmmountController);
+  const controller = useController(DonateAmmountController);
+  const { id } = useRouteArgs();
+  const ids = { amount: useId(), error: useId(), suggestions: useId() };
+  const radios = useRef<Array<HTMLDivElement | null>>([]);
 
   const onTapContinueToPayment = () => {
-    RouteStack.push(AppRoutes.selectPaymentMethodScreen);
+    const cents = controller.takeAmount();
+    if (cents === null) return;
+    RouteStack.push(AppRoutes.selectPaymentMethodScreen, { ...(id ? { id } : {}), amount: String(cents) });
+  };
+
+  const onSuggestionKey = (index: number, e: KeyboardEvent) => {
+    const target = radioKeyTarget(e.key, index, SUGGESTIONS.length);
+    if (target === null) return;
+    e.preventDefault();
+    controller.selectSuggestion(target);
+    radios.current[target]?.focus();
   };
 
   return (
@@ -64,57 +81,126 @@ export function DonateAmmountScreen() {
         <p style={{ ...CustomTextStyles.bodyLargeGray700, margin: `${v(8)}px 0 0` }}>
           {tr('msg_how_much_would_you')}
         </p>
-        <div
-          style={{
-            ...AppDecoration.grey,
-            borderRadius: BorderRadiusStyle.roundedBorder12,
-            width: '100%',
-            height: v(129),
-            flexShrink: 0,
-            marginTop: v(24),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+        <ControllerView
+          type={DonateAmmountController}
+          build={(c) => {
+            const error = c.error.peek();
+            const chosen = c.suggestions.findIndex((x) => x.isSelected.peek());
+            return (
+              <>
+                <div
+                  style={{
+                    ...AppDecoration.grey,
+                    borderRadius: BorderRadiusStyle.roundedBorder12,
+                    width: '100%',
+                    height: v(129),
+                    flexShrink: 0,
+                    marginTop: v(24),
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    outline: error ? `2px solid ${theme.colorScheme.error}` : undefined,
+                  }}
+                >
+                  <span aria-hidden style={{ ...theme.textTheme.displaySmall, whiteSpace: 'pre' }}>
+                    {'$ '}
+                  </span>
+                  <input
+                    id={ids.amount}
+                    aria-label={tr('lbl_donation_amount')}
+                    className="amount-input"
+                    inputMode="decimal"
+                    autoComplete="off"
+                    enterKeyHint="next"
+                    value={c.amount.peek()}
+                    aria-invalid={error ? true : undefined}
+                    aria-describedby={error ? ids.error : undefined}
+                    onChange={(e) => c.onAmountTyped(e.target.value)}
+                    onBlur={() => c.onAmountDone()}
+                    onKeyDown={(e) => {
+                      if (e.key === 'Enter') onTapContinueToPayment();
+                    }}
+                    style={{
+                      ...theme.textTheme.displaySmall,
+                      // Wide enough for "10000.00", and the same whatever is typed.
+                      width: '8.5ch',
+                      maxWidth: '70%',
+                      alignSelf: 'stretch',
+                      border: 'none',
+                      background: 'transparent',
+                      padding: 0,
+                      textAlign: 'left',
+                    }}
+                  />
+                </div>
+                {error && (
+                  <p
+                    id={ids.error}
+                    role="alert"
+                    style={{
+                      ...theme.textTheme.bodySmall,
+                      color: theme.colorScheme.error,
+                      margin: `${v(8)}px 0 0`,
+                    }}
+                  >
+                    {tr(error)}
+                  </p>
+                )}
+                <div
+                  role="radiogroup"
+                  aria-label={tr('lbl_suggested_amounts')}
+                  id={ids.suggestions}
+                  style={{
+                    margin: `${v(24)}px 0 0`,
+                    padding: 0,
+                    width: '100%',
+                    display: 'flex',
+                    flexWrap: 'wrap',
+                    rowGap: v(8),
+                    justifyContent: 'space-around',
+                  }}
+                >
+                  {SUGGESTIONS.map((amount, index) => {
+                    const selected = index === chosen;
+                    return (
+                      <div
+                        key={amount}
+                        ref={(el) => {
+                          radios.current[index] = el;
+                        }}
+                        role="radio"
+                        aria-checked={selected}
+                        tabIndex={selected || (chosen < 0 && index === 0) ? 0 : -1}
+                        onClick={() => c.selectSuggestion(index)}
+                        onKeyDown={(e) => onSuggestionKey(index, e)}
+                        className={`${GROWS_TALL} ${GROWS_WIDE} hit-area`}
+                        style={{
+                          ...AppDecoration.grey,
+                          borderRadius: h(8),
+                          ...boxSize(v(40), h(74.2)),
+                          display: 'flex',
+                          alignItems: 'center',
+                          justifyContent: 'center',
+                          cursor: 'pointer',
+                          fontFamily: TEXT_FONT_FAMILY,
+                          fontSize: fSize(16),
+                          fontWeight: 600,
+                          color: selected
+                            ? theme.colorScheme.onPrimary
+                            : opaque(theme.colorScheme.onPrimaryContainer),
+                          background: selected ? theme.colorScheme.primary : AppDecoration.grey.background,
+                          whiteSpace: 'nowrap',
+                        }}
+                      >
+                        {tr(amount)}
+                      </div>
+                    );
+                  })}
+                </div>
+              </>
+            );
           }}
-        >
-          <span className="ellipsis" style={theme.textTheme.displaySmall}>
-            {tr('lbl_100_00')}
-          </span>
-        </div>
-        <ul
-          style={{
-            listStyle: 'none',
-            margin: `${v(24)}px 0 0`,
-            padding: 0,
-            width: '100%',
-            display: 'flex',
-            flexWrap: 'wrap',
-            rowGap: v(8),
-            justifyContent: 'space-around',
-          }}
-        >
-          {SUGGESTIONS.map((amount) => (
-            <li
-              key={amount}
-              className={`${GROWS_TALL} ${GROWS_WIDE}`}
-              style={{
-                ...AppDecoration.grey,
-                borderRadius: h(8),
-                ...boxSize(v(40), h(74.2)),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontFamily: TEXT_FONT_FAMILY,
-                fontSize: fSize(16),
-                fontWeight: 600,
-                color: opaque(theme.colorScheme.onPrimaryContainer),
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {tr(amount)}
-            </li>
-          ))}
-        </ul>
+        />
       </main>
       <CustomElevatedButton
         text={tr('msg_continue_to_payment')}

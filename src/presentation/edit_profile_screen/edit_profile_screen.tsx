@@ -34,7 +34,9 @@ export function EditProfileScreen() {
   const label: CSSProperties = { ...theme.textTheme.bodyLarge, display: 'block', marginBottom: v(8) };
   const block: CSSProperties = { width: '100%' };
   const onTapSave = () => {
-    if (formKey.validate()) RouteStack.pop();
+    if (!formKey.validate()) return;
+    void controller.saveProfile();
+    RouteStack.pop();
   };
 
   return (

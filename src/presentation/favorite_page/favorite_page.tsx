@@ -1,33 +1,35 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { animationFunction } from '@/core/constants/animation_function';
-import { RouteStack } from '@/core/frame/app_stack';
-import { Observable } from '@/core/frame/observable';
 import { ServiceRegistry } from '@/core/frame/service_registry';
+import { openCampaign } from '@/core/records/open_campaign';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { EmptyFavoriteBlockWidget } from '@/presentation/empty_favorite_screen/widgets/empty_favorite_block_widget';
 import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
-import { AppRoutes } from '@/routes/app_routes';
 import { AppDecoration } from '@/theme/app_decoration';
+import { CustomBottomBarController } from '@/widgets/custom_bottom_bar_controller';
 import { FavoriteController } from './controller/favorite_controller';
-import { FavoriteModel } from './models/favorite_model';
 import { GridItemWidget } from './widgets/grid_item_widget';
 
-function onTapObjectKeyAnswer(): void {
-  RouteStack.push(AppRoutes.detailsScreen);
+function onTapObjectKeyAnswer(id: string): void {
+  openCampaign(id);
+}
+
+/** "Go to home" of the empty state: the container shows its Home tab. */
+function onTapGoToHome(): void {
+  ServiceRegistry.put(new CustomBottomBarController()).getIndex(0);
 }
 
 /**
- * The second tab of the home container: the sample favourites in a two-column grid. Its controller is
- * registered when the page is first built and kept when one is registered already.
+ * The second tab of the home container: the campaigns the user marked, in a two-column grid. Its
+ * controller is registered when the page is first built and kept when one is registered already.
  */
 export function FavoritePage() {
   useScreenMetrics();
-  const [controller] = useState(() =>
-    ServiceRegistry.put(new FavoriteController(new Observable(new FavoriteModel()))),
-  );
-  const items = controller.favoriteModelObj.value.gridItemList.value;
+  const [controller] = useState(() => ServiceRegistry.put(new FavoriteController()));
+  useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const items = controller.campaigns;
   const gap = h(16);
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
@@ -49,16 +51,23 @@ export function FavoritePage() {
           >
             {items.map((item, index) => (
               <div
-                key={index}
+                key={item.id}
                 style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', minWidth: 0, minHeight: 0 }}
               >
-                {animationFunction(index, <GridItemWidget item={item} onTap={onTapObjectKeyAnswer} />)}
+                {animationFunction(
+                  index,
+                  <GridItemWidget
+                    item={item}
+                    onTap={() => onTapObjectKeyAnswer(item.id)}
+                    onTapHeart={() => controller.setFavProduct(item)}
+                  />,
+                )}
               </div>
             ))}
           </div>
         ) : (
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <EmptyFavoriteBlockWidget />
+            <EmptyFavoriteBlockWidget onTapGoToHome={onTapGoToHome} />
           </div>
         )}
       </main>

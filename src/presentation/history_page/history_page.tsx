@@ -1,7 +1,6 @@
-import { useState } from 'react';
+import { RouteStack } from '@/core/frame/app_stack';
+import { useState, useSyncExternalStore } from 'react';
 import { animationFunction } from '@/core/constants/animation_function';
-import { Constant } from '@/core/constants/constant';
-import { Observable } from '@/core/frame/observable';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
@@ -10,25 +9,29 @@ import { EmptyHistoryBlockWidget } from '@/presentation/empty_history_screen/wid
 import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
 import { AppRoutes } from '@/routes/app_routes';
 import { AppDecoration } from '@/theme/app_decoration';
+import { CustomBottomBarController } from '@/widgets/custom_bottom_bar_controller';
 import { HistoryController } from './controller/history_controller';
-import { HistoryModel } from './models/history_model';
 import { HelporphanagechildrenItemWidget } from './widgets/helporphanagechildren_item_widget';
 
-/** A row opens the details of a campaign already donated to; which one is not passed on. */
-function onTapHistoryRow(): void {
-  Constant.sendToNextScreen(null, AppRoutes.details1Screen);
+/** A row opens the page of the campaign donated to. */
+function onTapHistoryRow(campaignId: string): void {
+  RouteStack.push(AppRoutes.details1Screen, { id: campaignId });
+}
+
+/** "Go to home" of the empty state: the container shows its Home tab. */
+function onTapGoToHome(): void {
+  ServiceRegistry.put(new CustomBottomBarController()).getIndex(0);
 }
 
 /**
- * The fourth tab of the home container: the sample donation history. Its controller is registered when
- * the page is first built and kept when one is registered already.
+ * The fourth tab of the home container: the user's donations, newest first. Its controller is
+ * registered when the page is first built and kept when one is registered already.
  */
 export function HistoryPage() {
   useScreenMetrics();
-  const [controller] = useState(() =>
-    ServiceRegistry.put(new HistoryController(new Observable(new HistoryModel()))),
-  );
-  const rows = controller.historyModelObj.value.helporphanagechildrenItemList.value;
+  const [controller] = useState(() => ServiceRegistry.put(new HistoryController()));
+  useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const rows = controller.rows;
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <PageHeader title={tr('lbl_history')} decoration={AppDecoration.outlineGray100} />
@@ -48,17 +51,20 @@ export function HistoryPage() {
             }}
           >
             {rows.map((item, index) => (
-              <li key={index} style={{ flexShrink: 0 }}>
+              <li key={`${item.donation.date}-${index}`} style={{ flexShrink: 0 }}>
                 {animationFunction(
                   index,
-                  <HelporphanagechildrenItemWidget item={item} onTap={onTapHistoryRow} />,
+                  <HelporphanagechildrenItemWidget
+                    item={item}
+                    onTap={() => onTapHistoryRow(item.campaign.id)}
+                  />,
                 )}
               </li>
             ))}
           </ul>
         ) : (
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <EmptyHistoryBlockWidget />
+            <EmptyHistoryBlockWidget onTapGoToHome={onTapGoToHome} />
           </div>
         )}
       </main>

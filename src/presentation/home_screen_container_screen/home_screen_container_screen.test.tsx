@@ -71,7 +71,7 @@ describe('HomeScreenContainerScreen', () => {
     await changeStack(() => RouteStack.push(CONTAINER));
     expect(pageControllers()).toEqual(first);
     expect(shownTabs(root)).toEqual(['4', '4']);
-    expect(home.mostPopular[0]!.isFav).toBe(true);
+    expect(home.isFav(home.mostPopular[0]!)).toBe(true);
 
     // A tap in the new container's bar moves both containers.
     await userEvent.click(within(screen.getByRole('navigation')).getByRole('button', { name: 'Home' }));

@@ -12,12 +12,10 @@ import { tr } from '@/localization/tr';
 import { AddCampaignScreen } from '@/presentation/add_campaign_screen/add_campaign_screen';
 import { FavoriteController } from '@/presentation/favorite_page/controller/favorite_controller';
 import { FavoritePage } from '@/presentation/favorite_page/favorite_page';
-import { FavoriteModel } from '@/presentation/favorite_page/models/favorite_model';
 import { HistoryController } from '@/presentation/history_page/controller/history_controller';
 import { HistoryPage } from '@/presentation/history_page/history_page';
 import { HomeScreenController } from '@/presentation/home_screen_page/controller/home_screen_controller';
 import { HomeScreenPage } from '@/presentation/home_screen_page/home_screen_page';
-import { HistoryModel } from '@/presentation/history_page/models/history_model';
 import { ProfileController } from '@/presentation/profile_page/controller/profile_controller';
 import { ProfileModel } from '@/presentation/profile_page/models/profile_model';
 import { ProfilePage } from '@/presentation/profile_page/profile_page';
@@ -154,8 +152,8 @@ export function HomeScreenContainerScreen() {
     // Normally the splash screen registered it already; then this keeps that one and its marks.
     ServiceRegistry.put(new HomeScreenController());
     // The page controllers exist with the container, even before a page is first drawn.
-    ServiceRegistry.put(new FavoriteController(new Observable(new FavoriteModel())));
-    ServiceRegistry.put(new HistoryController(new Observable(new HistoryModel())));
+    ServiceRegistry.put(new FavoriteController());
+    ServiceRegistry.put(new HistoryController());
     ServiceRegistry.put(new ProfileController(new Observable(new ProfileModel())));
     return [
       <HomeScreenPage key="home" />,

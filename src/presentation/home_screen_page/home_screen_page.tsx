@@ -3,6 +3,8 @@ import { animationFunction } from '@/core/constants/animation_function';
 import { Constant } from '@/core/constants/constant';
 import { RouteStack } from '@/core/frame/app_stack';
 import { ControllerView } from '@/core/frame/controller_view';
+import { openCampaign } from '@/core/records/open_campaign';
+import { DEFAULT_CAMPAIGN_ID } from '@/data/campaigns/campaign_catalogue';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
@@ -31,8 +33,9 @@ function onTapComingViewAll(): void {
   RouteStack.push(AppRoutes.comingToAnEndScreen);
 }
 
-function onTapCampaign(): void {
-  Constant.sendToNextScreen(null, AppRoutes.detailsScreen);
+/** A category tile opens the list of that category's campaigns. */
+function onTapCategory(name: string): void {
+  RouteStack.push(AppRoutes.mostPopularScreen, { category: name });
 }
 
 function onTapNotifications(): void {
@@ -51,7 +54,21 @@ export function HomeScreenPage() {
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <CustomAppBar
         height={v(93)}
-        title={<AppbarTitle text={tr('msg_hello_jorvel_quint')} margin={{ left: inset }} />}
+        title={
+          <ControllerView
+            type={HomeScreenController}
+            build={(c) => (
+              <AppbarTitle
+                text={
+                  c.userName === null
+                    ? tr('msg_hello_jorvel_quint')
+                    : tr('msg_hello_name').replace('{name}', c.userName)
+                }
+                margin={{ left: inset }}
+              />
+            )}
+          />
+        }
         actions={[
           <CustomIconButton
             key="notifications"
@@ -77,7 +94,7 @@ export function HomeScreenPage() {
         }}
       >
         <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${inset}px`, flexShrink: 0 }}>
-          <HomeBannerWidget onTapDonateNow={onTapCampaign} />
+          <HomeBannerWidget onTapDonateNow={() => openCampaign(DEFAULT_CAMPAIGN_ID)} />
         </div>
         <section
           aria-labelledby={ids.categories}
@@ -97,7 +114,10 @@ export function HomeScreenPage() {
               >
                 {c.categories.slice(0, MAX_CATEGORIES).map((item, index) => (
                   <div key={item.name} style={{ minWidth: 0 }}>
-                    {animationFunction(index, <CategorieWidget item={item} onTap={onTapCampaign} />)}
+                    {animationFunction(
+                      index,
+                      <CategorieWidget item={item} onTap={() => onTapCategory(item.name)} />,
+                    )}
                   </div>
                 ))}
               </div>
@@ -131,10 +151,10 @@ export function HomeScreenPage() {
                 }}
               >
                 {c.mostPopular.map((item, index) => (
-                  <div key={item.image} style={{ flexShrink: 0, scrollSnapAlign: 'start' }}>
+                  <div key={item.id} style={{ flexShrink: 0, scrollSnapAlign: 'start' }}>
                     {animationFunction(
                       index,
-                      <CardItemsWidget item={item} controller={c} onTap={onTapCampaign} />,
+                      <CardItemsWidget item={item} controller={c} onTap={() => openCampaign(item.id)} />,
                     )}
                   </div>
                 ))}
@@ -154,7 +174,9 @@ export function HomeScreenPage() {
           <div style={{ padding: `0 ${inset}px` }}>
             <ControllerView
               type={HomeScreenController}
-              build={(c) => <ComingToEndCardWidget controller={c} onTap={onTapCampaign} />}
+              build={(c) => (
+                <ComingToEndCardWidget controller={c} onTap={() => openCampaign(c.comingToEnd.id)} />
+              )}
             />
           </div>
         </section>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { RouteStack } from '@/core/frame/app_stack';
+import { UserDataController } from '@/core/records/user_data_controller';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { h, v } from '@/core/utils/size_utils';
@@ -43,6 +44,8 @@ export function LogOutScreen({ presentation = 'route' }: LogOutScreenProps) {
 
   const onTapLogOut = () => {
     void PrefUtils.setLogin(true);
+    // Every record of the user leaves the device with them.
+    void UserDataController.shared().clear();
     forgotPasswordController.clearText();
     bottomBarController.getIndex(0);
     RouteStack.reset(AppRoutes.logInScreen);

@@ -1,13 +1,13 @@
 import { animationFunction } from '@/core/constants/animation_function';
-import { RouteStack } from '@/core/frame/app_stack';
 import { ControllerView } from '@/core/frame/controller_view';
+import { useRouteArgs } from '@/core/frame/route_args';
 import { useController } from '@/core/frame/use_controller';
+import { openCampaign } from '@/core/records/open_campaign';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
-import { AppRoutes } from '@/routes/app_routes';
 import { AppDecoration } from '@/theme/app_decoration';
 import { MostPopularController } from './controller/most_popular_controller';
 import { FavoriteItemWidget } from './widgets/favorite_item_widget';
@@ -24,18 +24,20 @@ export const pictures: readonly string[] = [
   ImageConstant.imgGroupIndianCh3,
 ];
 
-function onTapCampaign(): void {
-  RouteStack.push(AppRoutes.detailsScreen);
-}
-
-/** Every popular campaign in a two-column grid, with marks that last as long as the screen. */
+/** Every popular campaign in a two-column grid, or those of the category it was opened with. */
 export function MostPopularScreen() {
   useScreenMetrics();
-  useController(MostPopularController);
+  const controller = useController(MostPopularController);
+  const { category } = useRouteArgs();
+  controller.setCategory(category);
   const gap = h(16);
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <PageHeader title={tr('lbl_most_popular')} decoration={AppDecoration.outlineGray100} withBack />
+      <PageHeader
+        title={controller.category ?? tr('lbl_most_popular')}
+        decoration={AppDecoration.outlineGray100}
+        withBack
+      />
       <ControllerView
         type={MostPopularController}
         build={(c) => (
@@ -52,14 +54,14 @@ export function MostPopularScreen() {
               padding: `${v(16)}px ${gap}px ${v(24)}px`,
             }}
           >
-            {c.mostPopularModelObj.value.favoriteItemList.value.map((item, index) => (
+            {c.campaigns.map((item, index) => (
               <div
-                key={index}
+                key={item.id}
                 style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', minWidth: 0, minHeight: 0 }}
               >
                 {animationFunction(
                   index,
-                  <FavoriteItemWidget item={item} controller={c} onTap={onTapCampaign} />,
+                  <FavoriteItemWidget item={item} controller={c} onTap={() => openCampaign(item.id)} />,
                 )}
               </div>
             ))}

@@ -1,6 +1,7 @@
 import { animationFunction } from '@/core/constants/animation_function';
 import { RouteStack } from '@/core/frame/app_stack';
 import { useController } from '@/core/frame/use_controller';
+import { useUserData } from '@/core/records/user_data_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
@@ -12,6 +13,7 @@ import { appTheme } from '@/theme/theme_helper';
 import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { MyCardsController } from './controller/my_cards_controller';
+import { PaymentModel } from './models/payment_model';
 import { PaymentItemWidget } from './widgets/payment_item_widget';
 
 /** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
@@ -33,6 +35,7 @@ function onTapPlus(): void {
 export function MyCardsScreen() {
   useScreenMetrics();
   const controller = useController(MyCardsController);
+  const cards = useUserData().records.cards;
 
   return (
     <ScreenColumn background={appTheme.whiteA700}>
@@ -60,8 +63,8 @@ export function MyCardsScreen() {
             gap: v(16),
           }}
         >
-          {controller.paymentMethodList.map((payment, index) => (
-            <li key={payment.name}>
+          {[...controller.paymentMethodList, ...cards.map(PaymentModel.ofCard)].map((payment, index) => (
+            <li key={`${index}-${payment.name}`}>
               {animationFunction(index, <PaymentItemWidget paymentModelObj={payment} />)}
             </li>
           ))}

@@ -1,6 +1,7 @@
 import { RouteStack } from '@/core/frame/app_stack';
 import { Form, useForm } from '@/core/frame/form';
 import { useController } from '@/core/frame/use_controller';
+import { useUserData } from '@/core/records/user_data_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
@@ -33,6 +34,7 @@ function onTapTicket(): void {
 export function MyProfileScreen() {
   useScreenMetrics();
   useController(MyProfileController);
+  const { profile } = useUserData();
   const formKey = useForm();
 
   return (
@@ -67,9 +69,12 @@ export function MyProfileScreen() {
               gap: v(16),
             }}
           >
-            <ProfileCardWidget label={tr('lbl_name')} value={tr('Jorvel quint')} />
-            <ProfileCardWidget label={tr('Email address')} value={PROFILE_EMAIL} />
-            <ProfileCardWidget label={tr('lbl_phone_number')} value={tr('lbl_405_555_0128')} />
+            <ProfileCardWidget label={tr('lbl_name')} value={profile?.name ?? tr('Jorvel quint')} />
+            <ProfileCardWidget label={tr('Email address')} value={profile?.email ?? PROFILE_EMAIL} />
+            <ProfileCardWidget
+              label={tr('lbl_phone_number')}
+              value={profile ? `${profile.countryCode} ${profile.phone}` : tr('lbl_405_555_0128')}
+            />
           </dl>
         </main>
       </Form>

@@ -15,7 +15,13 @@ export const pictures: readonly string[] = [ImageConstant.imgCameraPrimary, Imag
  * "Go to home" opens a fresh home container in place of everything beneath: nothing there could be
  * reached again, since back on the home container never leaves it.
  */
-export function PaymentSuccessScreen({ inDialog = false }: { inDialog?: boolean }) {
+export function PaymentSuccessScreen({
+  inDialog = false,
+  message,
+}: {
+  inDialog?: boolean;
+  message?: string;
+}) {
   useScreenMetrics();
 
   const onTapGoToHome = () => {
@@ -41,6 +47,7 @@ export function PaymentSuccessScreen({ inDialog = false }: { inDialog?: boolean 
         </div>
       }
       title={tr('msg_donate_money_success')}
+      message={message}
       onGoToHome={onTapGoToHome}
       inDialog={inDialog}
     />

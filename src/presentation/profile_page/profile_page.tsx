@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Constant } from '@/core/constants/constant';
 import { Observable } from '@/core/frame/observable';
 import { ServiceRegistry } from '@/core/frame/service_registry';
+import { useUserData } from '@/core/records/user_data_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
@@ -24,6 +25,7 @@ import { ProfileMenuRowWidget } from './widgets/profile_menu_row_widget';
 export function ProfilePage() {
   useScreenMetrics();
   useState(() => ServiceRegistry.put(new ProfileController(new Observable(new ProfileModel()))));
+  const { profile } = useUserData();
 
   const open = (route: string) => () => Constant.sendToNextScreen(null, route);
   const onTapLogOut = (): void => void showLogOutDialog();
@@ -67,13 +69,13 @@ export function ProfilePage() {
           className="ellipsis"
           style={{ ...CustomTextStyles.titleMedium18, margin: `${v(12)}px 0 0`, maxWidth: '100%' }}
         >
-          {tr('lbl_jorvel_quint')}
+          {profile?.name ?? tr('lbl_jorvel_quint')}
         </p>
         <p
           className="ellipsis"
           style={{ ...theme.textTheme.bodyLarge, margin: `${v(4)}px 0 0`, maxWidth: '100%' }}
         >
-          {tr('msg_jorvelquint_email')}
+          {profile?.email ?? tr('msg_jorvelquint_email')}
         </p>
         <ul
           style={{

@@ -2,7 +2,10 @@ import { useId, useRef, type KeyboardEvent } from 'react';
 import { animationFunction } from '@/core/constants/animation_function';
 import { RouteStack } from '@/core/frame/app_stack';
 import { ControllerView } from '@/core/frame/controller_view';
+import { useRouteArgs } from '@/core/frame/route_args';
 import { useController } from '@/core/frame/use_controller';
+import { useUserData } from '@/core/records/user_data_controller';
+import { formatCents } from '@/core/utils/money';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
@@ -15,6 +18,7 @@ import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { radioKeyTarget } from '@/widgets/radio_keys';
 import { SelectPaymentMethodController } from './controller/select_payment_method_controller';
 import { SelectCardItemWidget } from './widgets/select_card_item_widget';
 
@@ -29,31 +33,30 @@ export const pictures: readonly string[] = [
   ImageConstant.visa,
 ];
 
-/** Arrow keys move the mark like in any radio group: next or previous row, wrapping round. */
-const STEP: Readonly<Record<string, 1 | -1>> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
-
 /** The last step of a donation: the payment method (one marked), the amount and "Pay now". */
 export function SelectPaymentMethodScreen() {
   useScreenMetrics();
-  useController(SelectPaymentMethodController);
+  const controller = useController(SelectPaymentMethodController);
   const headingId = useId();
   const rows = useRef<Array<HTMLDivElement | null>>([]);
+  const args = useRouteArgs();
+  const data = useUserData();
+  const campaign = data.campaign(args.id);
+  const amountCents = SelectPaymentMethodController.amountOf(args.amount);
 
   const onTapPayNow = () => {
-    void RouteStack.openDialog(() => <PaymentSuccessScreen inDialog />, {
+    controller.payNow(campaign.id, amountCents);
+    const message = tr('msg_you_donated')
+      .replace('{amount}', formatCents(amountCents))
+      .replace('{campaign}', campaign.title);
+    void RouteStack.openDialog(() => <PaymentSuccessScreen inDialog message={message} />, {
       barrierDismissible: true,
       label: tr('msg_donate_money_success'),
     });
   };
 
   const onRowKey = (controller: SelectPaymentMethodController, index: number, e: KeyboardEvent) => {
-    const count = controller.paymentMethodList.length;
-    const step = STEP[e.key];
-    let target: number | null = null;
-    if (step !== undefined) target = (index + step + count) % count;
-    else if (e.key === 'Home') target = 0;
-    else if (e.key === 'End') target = count - 1;
-    else if (e.key === ' ' || e.key === 'Enter') target = index;
+    const target = radioKeyTarget(e.key, index, controller.paymentMethodList.length);
     if (target === null) return;
     e.preventDefault();
     controller.onTapPaymentMethod(target);
@@ -121,7 +124,7 @@ export function SelectPaymentMethodScreen() {
         }}
       >
         <span className="ellipsis" style={{ ...theme.textTheme.titleLarge, minWidth: 0 }}>
-          {tr('lbl_100_00')}
+          {formatCents(amountCents).replace('$', '$ ')}
         </span>
         <CustomElevatedButton text={tr('lbl_pay_now')} width={h(190)} onTap={onTapPayNow} />
       </footer>

@@ -38,6 +38,7 @@ export function SignUpScreen() {
 
   const onTapSignUp = () => {
     if (!form.validate()) return;
+    void controller.saveProfile();
     void PrefUtils.setLogin(false);
     RouteStack.reset(AppRoutes.homeScreenContainerScreen);
   };

@@ -7,29 +7,36 @@ import { IconButtonStyleHelper } from '@/widgets/icon_button_style_helper';
 
 export interface AppbarTrailingIconbuttonOneProps {
   margin?: Insets;
+  /** The heart's action; without one it is drawn as a picture, not offered as a button that does nothing. */
+  onTap?: () => void;
+  /** Its accessible name, with an action. */
+  label?: string;
+  /** Whether the heart is on (a toggle button's pressed state), with an action. */
+  marked?: boolean;
 }
 
-/**
- * The heart on a translucent white badge at the trailing edge. It has no action, so it is drawn as a
- * picture, not offered as a button that would do nothing.
- */
-export function AppbarTrailingIconbuttonOne({ margin }: AppbarTrailingIconbuttonOneProps) {
+/** The heart on a translucent white badge at the trailing edge; filled while it is marked. */
+export function AppbarTrailingIconbuttonOne({
+  margin,
+  onTap,
+  label,
+  marked,
+}: AppbarTrailingIconbuttonOneProps) {
   const size = v(36);
   const inset = h(4);
-  return (
-    <CustomIconButton
-      height={size}
-      width={size}
-      margin={margin}
-      decoration={IconButtonStyleHelper.fillWhiteATL8}
-      child={
-        <CustomImageView
-          imagePath={ImageConstant.imgFavoriteOnprimarycontainer36x36}
-          height={size - 2 * inset}
-          width={size - 2 * inset}
-          margin={EdgeInsets.all(inset)}
-        />
+  const common = { height: size, width: size, margin, decoration: IconButtonStyleHelper.fillWhiteATL8 };
+  const child = (
+    <CustomImageView
+      imagePath={
+        marked ? ImageConstant.imgFavoriteSelected : ImageConstant.imgFavoriteOnprimarycontainer36x36
       }
+      height={size - 2 * inset}
+      width={size - 2 * inset}
+      margin={EdgeInsets.all(inset)}
     />
+  );
+  if (!onTap) return <CustomIconButton {...common} child={child} />;
+  return (
+    <CustomIconButton {...common} onTap={onTap} label={label ?? ''} pressed={marked === true} child={child} />
   );
 }

@@ -1,5 +1,7 @@
 import { Observable } from '@/core/frame/observable';
 import { ScreenController } from '@/core/frame/screen_controller';
+import { UserDataController } from '@/core/records/user_data_controller';
+import { isCampaignCategory } from '@/data/campaigns/campaign';
 import { TextInput } from '@/core/frame/text_input';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { formatLongUsDate, type DatePicker } from '@/platform/date_picker';
@@ -27,6 +29,8 @@ export class AddCampaignController extends ScreenController {
   coverImage: PickedImage | null = null;
   imageFileList: PickedImage[] = [];
   selectedDate = '';
+  /** The category chosen in the drop-down, or null. */
+  selectedCategory: SelectionPopupModel | null = null;
 
   constructor(picker: ImagePicker = createImagePicker()) {
     super();
@@ -93,8 +97,27 @@ export class AddCampaignController extends ScreenController {
   }
 
   /** The drop-down shows the chosen category itself; this only tells the list's observers. */
-  onSelected(_item: SelectionPopupModel): void {
+  onSelected(item: SelectionPopupModel): void {
+    this.selectedCategory = item;
     this.addCampaignModelObj.peek().dropdownItemList.forceNotify();
+  }
+
+  /**
+   * Keeps the form's campaign as the user's own, with a copy of its cover, so it shows on Home and
+   * in its category. Call it once the form's checks have passed, before the form is emptied.
+   */
+  saveCampaign(data: UserDataController = UserDataController.shared()): Promise<void> {
+    const digits = this.amountController.text.replace(/[^\d.]/g, '');
+    const amount = Number.parseFloat(digits);
+    const category = this.selectedCategory?.title;
+    return data.addCampaign({
+      title: this.titleController.text.trim(),
+      category: isCampaignCategory(category) ? category : 'Education',
+      goalCents: Number.isFinite(amount) ? Math.round(amount * 100) : 0,
+      expiration: this.expirationDateController.text,
+      description: this.descriptionController.text.trim(),
+      cover: this.coverImage && !this.coverImage.released ? this.coverImage.bytes : null,
+    });
   }
 
   /** Empties the form: fresh inputs, no pictures. The views follow at once. */
@@ -104,6 +127,7 @@ export class AddCampaignController extends ScreenController {
     this.spareController = new TextInput();
     this.descriptionController = new TextInput();
     this.expirationDateController = new TextInput();
+    this.selectedCategory = null;
     this.dropPictures();
     this.update();
   }

@@ -1,14 +1,9 @@
-import { Observable } from '@/core/frame/observable';
-import { ScreenController } from '@/core/frame/screen_controller';
-import { ComingToAnEndModel } from '../models/coming_to_an_end_model';
-import type { FavoritelistItemModel } from '../models/favoritelist_item_model';
+import { RecordsViewController } from '@/core/records/records_view_controller';
+import type { Campaign } from '@/data/campaigns/campaign';
 
-/** The full coming-to-an-end list with marks of its own, gone when the route closes. */
-export class ComingToAnEndController extends ScreenController {
-  comingToAnEndModelObj = new Observable(new ComingToAnEndModel());
-
-  setFavProduct(item: FavoritelistItemModel): void {
-    item.isFav.value = !item.isFav.peek();
-    this.update();
+/** The campaigns whose time is running out. */
+export class ComingToAnEndController extends RecordsViewController {
+  get campaigns(): Campaign[] {
+    return this.data.comingToAnEnd();
   }
 }

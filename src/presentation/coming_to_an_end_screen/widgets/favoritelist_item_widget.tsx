@@ -5,43 +5,46 @@ import { FavoriteToggleButton } from '@/presentation/home_screen_page/widgets/fa
 import { theme } from '@/theme/theme_helper';
 import { IconButtonStyleHelper } from '@/widgets/icon_button_style_helper';
 import type { ComingToAnEndController } from '../controller/coming_to_an_end_controller';
-import type { FavoritelistItemModel } from '../models/favoritelist_item_model';
+import { CampaignTexts } from '@/core/records/campaign_texts';
+import type { Campaign } from '@/data/campaigns/campaign';
 
 interface FavoritelistItemWidgetProps {
-  item: FavoritelistItemModel;
+  item: Campaign;
   controller: ComingToAnEndController;
   onTap: () => void;
 }
 
-/** One campaign running out of time, with its own favourite mark. */
+/** One campaign running out of time, with its heart. */
 export function FavoritelistItemWidget({ item, controller, onTap }: FavoritelistItemWidgetProps) {
   const picture = adaptSize(136);
+  const [timeLeft, timeLeftUnit] = CampaignTexts.timeLeftParts(item);
   return (
     <CampaignRowCard
-      image={item.image.value}
+      image={item.image}
       pictureWidth={picture}
       pictureHeight={picture}
-      title={item.title.value}
+      title={item.title}
+      raised={CampaignTexts.raised(item)}
       progress={{ value: 0.83, dotFromRight: h(33) }}
       onTap={onTap}
       favorite={
         <FavoriteToggleButton
-          campaign={item.title.value}
+          campaign={item.title}
           size={adaptSize(24)}
           decoration={IconButtonStyleHelper.fillWhiteA}
-          marked={item.isFav.value}
+          marked={controller.isFav(item)}
           onTap={() => controller.setFavProduct(item)}
         />
       }
       footer={
         <>
           <span className="ellipsis" style={theme.textTheme.bodySmall}>
-            {item.donators.value}
+            {CampaignTexts.donators(item)}
           </span>
           <DotSeparator />
           <span className="ellipsis" style={{ whiteSpace: 'pre' }}>
-            <span style={theme.textTheme.labelLarge}>{item.timeLeft.value}</span>
-            <span style={theme.textTheme.bodySmall}>{item.timeLeftUnit.value}</span>
+            <span style={theme.textTheme.labelLarge}>{timeLeft}</span>
+            <span style={theme.textTheme.bodySmall}>{timeLeftUnit}</span>
           </span>
         </>
       }

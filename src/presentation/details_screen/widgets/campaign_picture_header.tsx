@@ -1,5 +1,4 @@
 import { RouteStack } from '@/core/frame/app_stack';
-import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v, fSize } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -11,15 +10,21 @@ import { withOpacity } from '@/widgets/color_opacity';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { GROWS_TALL, GROWS_WIDE, boxSize } from '@/widgets/box_size';
 
+interface CampaignPictureHeaderProps {
+  image: string;
+  /** The heart: marks the campaign as a favourite; without it the heart is only a picture. */
+  favorite?: { title: string; marked: boolean; onTap: () => void };
+}
+
 /**
- * The campaign's picture with the back arrow, the heart (no action) and the picture counter over it.
+ * The campaign's picture with the back arrow, the heart and the picture counter over it.
  * The header holds one picture and does not page, so the counter always reads "1 / 2".
  */
-export function CampaignPictureHeader() {
+export function CampaignPictureHeader({ image, favorite }: CampaignPictureHeaderProps) {
   return (
     <div style={{ position: 'relative', width: '100%', height: v(420), flexShrink: 0 }}>
       <CustomImageView
-        imagePath={ImageConstant.imgRectangle23804}
+        imagePath={image}
         height={v(420)}
         width={h(428)}
         fit="cover"
@@ -44,7 +49,15 @@ export function CampaignPictureHeader() {
               onTap={() => RouteStack.pop()}
             />
           }
-          actions={[<AppbarTrailingIconbuttonOne key="fav" margin={{ right: h(16) }} />]}
+          actions={[
+            <AppbarTrailingIconbuttonOne
+              key="fav"
+              margin={{ right: h(16) }}
+              onTap={favorite?.onTap}
+              marked={favorite?.marked}
+              label={favorite ? `${tr('lbl_favorite')}: ${favorite.title}` : undefined}
+            />,
+          ]}
         />
         <div
           className={`${GROWS_TALL} ${GROWS_WIDE}`}

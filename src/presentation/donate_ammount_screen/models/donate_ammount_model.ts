@@ -1,12 +1,12 @@
 import { Observable } from '@/core/frame/observable';
 import { SuggestionItemModel } from './suggestion_item_model';
 
-/** The four suggested amounts; the screen shows fixed texts instead. */
+/** The four suggested amounts, none chosen. */
 export class DonateAmmountModel {
   suggestionItemList = new Observable([
-    new SuggestionItemModel(),
-    new SuggestionItemModel(),
-    new SuggestionItemModel(),
-    new SuggestionItemModel(),
+    new SuggestionItemModel('5.00'),
+    new SuggestionItemModel('10.00'),
+    new SuggestionItemModel('25.00'),
+    new SuggestionItemModel('50.00'),
   ]);
 }

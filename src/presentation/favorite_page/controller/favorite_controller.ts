@@ -1,10 +1,9 @@
-import type { Observable } from '@/core/frame/observable';
-import { ScreenController } from '@/core/frame/screen_controller';
-import type { FavoriteModel } from '../models/favorite_model';
+import { RecordsViewController } from '@/core/records/records_view_controller';
+import type { Campaign } from '@/data/campaigns/campaign';
 
-/** The favourites tab's sample grid; created with the home container and never changed. */
-export class FavoriteController extends ScreenController {
-  constructor(readonly favoriteModelObj: Observable<FavoriteModel>) {
-    super();
+/** The favourites tab: the campaigns the user marked, in the order they were marked. */
+export class FavoriteController extends RecordsViewController {
+  get campaigns(): Campaign[] {
+    return this.data.favouriteCampaigns();
   }
 }

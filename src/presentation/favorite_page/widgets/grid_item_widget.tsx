@@ -1,31 +1,40 @@
 import { ImageConstant } from '@/core/utils/image_constant';
 import { v } from '@/core/utils/size_utils';
+import type { Campaign } from '@/data/campaigns/campaign';
+import { tr } from '@/localization/tr';
 import { CampaignGridCard } from '@/presentation/most_popular_screen/widgets/campaign_grid_card';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import type { GridItemModel } from '../models/grid_item_model';
 
-/** One favourite campaign; the heart is only a picture, so a tap on it opens the campaign like the rest. */
-export function GridItemWidget({ item, onTap }: { item: GridItemModel; onTap: () => void }) {
+interface GridItemWidgetProps {
+  item: Campaign;
+  onTap: () => void;
+  /** The heart: takes the campaign off the favourites. */
+  onTapHeart: () => void;
+}
+
+/** One favourite campaign; a tap opens it, its heart unmarks it. */
+export function GridItemWidget({ item, onTap, onTapHeart }: GridItemWidgetProps) {
   const size = v(28);
+  const inset = Math.round(size / 8);
   return (
     <CampaignGridCard
-      image={item.image.value}
-      title={item.title.value}
-      donators={item.donators.value}
-      daysLeft={item.daysLeft.value}
+      campaign={item}
       onTap={onTap}
       corner={
-        <span style={{ display: 'flex' }}>
+        <span style={{ display: 'flex', pointerEvents: 'auto' }}>
           <CustomIconButton
             height={size}
             width={size}
-            padding={Math.round(size / 8)}
+            padding={inset}
+            onTap={onTapHeart}
+            label={`${tr('lbl_favorite')}: ${item.title}`}
+            pressed
             child={
               <CustomImageView
                 imagePath={ImageConstant.imgFavoriteOnprimarycontainer28x28}
-                height={size - 2 * Math.round(size / 8)}
-                width={size - 2 * Math.round(size / 8)}
+                height={size - 2 * inset}
+                width={size - 2 * inset}
               />
             }
           />

@@ -1,10 +1,17 @@
-import type { Observable } from '@/core/frame/observable';
-import { ScreenController } from '@/core/frame/screen_controller';
-import type { HistoryModel } from '../models/history_model';
+import { RecordsViewController } from '@/core/records/records_view_controller';
+import type { Campaign } from '@/data/campaigns/campaign';
+import type { Donation } from '@/data/repository/user_repository';
 
-/** The history tab's sample rows; created with the home container and never changed. */
-export class HistoryController extends ScreenController {
-  constructor(readonly historyModelObj: Observable<HistoryModel>) {
-    super();
+export interface HistoryRow {
+  readonly donation: Donation;
+  readonly campaign: Campaign;
+}
+
+/** The history tab: the user's donations, newest first, each with its campaign. */
+export class HistoryController extends RecordsViewController {
+  get rows(): HistoryRow[] {
+    return this.data
+      .donationsNewestFirst()
+      .map((donation) => ({ donation, campaign: this.data.campaign(donation.campaignId) }));
   }
 }

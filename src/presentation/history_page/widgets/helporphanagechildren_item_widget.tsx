@@ -5,17 +5,27 @@ import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import type { HelporphanagechildrenItemModel } from '../models/helporphanagechildren_item_model';
+import { formatCents } from '@/core/utils/money';
+import type { HistoryRow } from '../controller/history_controller';
+
+const day = new Intl.DateTimeFormat('en-US', { day: 'numeric' });
+const monthYear = new Intl.DateTimeFormat('en-US', { month: 'short', year: 'numeric' });
+
+/** "20" and "Oct, 2023", in the device's time zone. */
+function dateParts(iso: string): [string, string] {
+  const date = new Date(iso);
+  const [month, year] = [
+    monthYear.formatToParts(date).find((p) => p.type === 'month')?.value ?? '',
+    monthYear.formatToParts(date).find((p) => p.type === 'year')?.value ?? '',
+  ];
+  return [day.format(date), `${month}, ${year}`];
+}
 
 /** One donation of the history: picture, title, the amount donated and the date. */
-export function HelporphanagechildrenItemWidget({
-  item,
-  onTap,
-}: {
-  item: HelporphanagechildrenItemModel;
-  onTap: () => void;
-}) {
+export function HelporphanagechildrenItemWidget({ item, onTap }: { item: HistoryRow; onTap: () => void }) {
   const radius = BorderRadiusStyle.roundedBorder12;
+  const { campaign, donation } = item;
+  const [dayOfMonth, month] = dateParts(donation.date);
   const figure = { ...theme.textTheme.labelMedium, fontSize: fSize(14), fontWeight: 600 };
   const words = { ...CustomTextStyles.bodySmall10, fontSize: fSize(14), fontWeight: 400 };
   return (
@@ -35,7 +45,7 @@ export function HelporphanagechildrenItemWidget({
         minWidth: 0,
       }}
     >
-      <CustomImageView imagePath={item.image.value} height={v(101)} width={h(98)} radius={radius} />
+      <CustomImageView imagePath={campaign.image} height={v(101)} width={h(98)} radius={radius} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: v(8) }}>
         <span
           className="line-clamp campaign-title"
@@ -48,17 +58,17 @@ export function HelporphanagechildrenItemWidget({
             whiteSpace: 'pre-wrap',
           }}
         >
-          {item.title.value}
+          {campaign.title}
         </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: h(8), minWidth: 0 }}>
           <span className="ellipsis" style={{ whiteSpace: 'pre' }}>
-            <span style={figure}>{item.donated.value}</span>
+            <span style={figure}>{formatCents(donation.amountCents)}</span>
             <span style={words}>{' ' + tr('donated')}</span>
           </span>
           <DotSeparator />
           <span className="ellipsis" style={{ whiteSpace: 'pre' }}>
-            <span style={figure}>{tr('lbl_20')}</span>
-            <span style={words}>{' ' + tr('lbl_oct_2023')}</span>
+            <span style={figure}>{dayOfMonth}</span>
+            <span style={words}>{' ' + month}</span>
           </span>
         </span>
       </span>

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '@/core/frame/service_registry';
+import { UserDataController } from '@/core/records/user_data_controller';
+import { MostPopularController } from '@/presentation/most_popular_screen/controller/most_popular_controller';
 import { setPlatform } from '@/platform/platform';
 import { HomeScreenController } from './home_screen_controller';
 
@@ -7,55 +9,52 @@ let restore: () => void;
 beforeEach(() => {
   ServiceRegistry.clear();
   restore = setPlatform({ afterNextFrame: () => {} });
+  ServiceRegistry.put(new UserDataController());
 });
 afterEach(() => {
   restore();
   ServiceRegistry.clear();
 });
 
-function rebuildCounter(controller: HomeScreenController) {
-  const counter = { count: 0 };
-  controller.subscribe(() => counter.count++);
-  return counter;
-}
+describe('favourite marks are one set', () => {
+  it('a heart on Home marks that campaign only, on Home and in the full lists, and rebuilds Home', () => {
+    const home = ServiceRegistry.put(new HomeScreenController());
+    let rebuilds = 0;
+    home.subscribe(() => rebuilds++);
+    const [first, second] = home.mostPopular;
+    home.setFavProduct(first!);
+    expect(home.mostPopular.map((c) => home.isFav(c))).toEqual([true, false]);
+    home.setFavProduct(first!);
+    home.setFavProduct(second!);
+    expect(home.mostPopular.map((c) => home.isFav(c))).toEqual([false, true]);
+    expect(rebuilds).toBe(3);
+    expect(home.isFav(home.comingToEnd)).toBe(false);
 
-describe('home page favourite marks', () => {
-  it('toggles the mark of the tapped card only, and rebuilds each time', () => {
-    const controller = new HomeScreenController();
-    const rebuilds = rebuildCounter(controller);
-    const [first, second] = controller.mostPopular;
-    controller.setFavProduct(first!);
-    expect(controller.mostPopular.map((c) => c.isFav)).toEqual([true, false]);
-    controller.setFavProduct(first!);
-    controller.setFavProduct(second!);
-    expect(controller.mostPopular.map((c) => c.isFav)).toEqual([false, true]);
-    expect(rebuilds.count).toBe(3);
+    const list = ServiceRegistry.put(new MostPopularController());
+    list.setFavProduct(list.campaigns[5]!);
+    expect(
+      ServiceRegistry.find(UserDataController)
+        .favouriteCampaigns()
+        .map((c) => c.id),
+    ).toEqual([second!.id, list.campaigns[5]!.id]);
   });
 
-  it('keeps the "Coming to end" mark apart from the strip', () => {
-    const controller = new HomeScreenController();
-    const rebuilds = rebuildCounter(controller);
-    controller.toggleComingToEndFav();
-    expect(controller.comingToEndFav.value).toBe(true);
-    expect(controller.mostPopular.some((c) => c.isFav)).toBe(false);
-    controller.toggleComingToEndFav();
-    expect(controller.comingToEndFav.value).toBe(false);
-    expect(rebuilds.count).toBe(2);
+  it('a category opens only its campaigns; an unknown one shows the whole list', () => {
+    const list = ServiceRegistry.put(new MostPopularController());
+    list.setCategory('Food');
+    expect(list.campaigns.length).toBeGreaterThan(0);
+    expect(list.campaigns.every((c) => c.category === 'Food')).toBe(true);
+    list.setCategory('Nope');
+    expect(list.category).toBeNull();
+    expect(list.campaigns).toHaveLength(6);
   });
 
-  it('survives a later registration: a new home container finds the marked instance', () => {
-    const first = ServiceRegistry.put(new HomeScreenController());
-    first.setFavProduct(first.mostPopular[1]!);
-    first.toggleComingToEndFav();
-    const again = ServiceRegistry.put(new HomeScreenController());
-    expect(again).toBe(first);
-    expect(again.mostPopular.map((c) => c.isFav)).toEqual([false, true]);
-    expect(again.comingToEndFav.value).toBe(true);
-  });
-
-  it('starts a new run with nothing marked: the sample lists are not shared between instances', () => {
-    const used = new HomeScreenController();
-    used.setFavProduct(used.mostPopular[0]!);
-    expect(new HomeScreenController().mostPopular.some((c) => c.isFav)).toBe(false);
+  it('stops listening to the records when it is closed', () => {
+    const data = ServiceRegistry.find(UserDataController);
+    const before = data.listenerCount;
+    const home = ServiceRegistry.put(new HomeScreenController());
+    expect(data.listenerCount).toBe(before + 1);
+    home.close();
+    expect(data.listenerCount).toBe(before);
   });
 });

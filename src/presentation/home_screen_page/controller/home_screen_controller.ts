@@ -1,24 +1,24 @@
-import { Observable } from '@/core/frame/observable';
-import { ScreenController } from '@/core/frame/screen_controller';
-import type { CardItemsModel } from '../models/card_items_model';
+import { RecordsViewController } from '@/core/records/records_view_controller';
+import type { Campaign } from '@/data/campaigns/campaign';
 import { HomeScreenModel } from '../models/home_screen_model';
 
 /**
- * The home page's state for the whole run: the categories, the most-popular cards with
- * their favourite marks, and the mark of the "Coming to end" card. Marks are not stored.
+ * The home page's state for the whole run: the categories, and the campaigns of the strip and of the
+ * "Coming to end" card as the catalogue and the user's records give them.
  */
-export class HomeScreenController extends ScreenController {
+export class HomeScreenController extends RecordsViewController {
   categories = HomeScreenModel.getCategories();
-  mostPopular = HomeScreenModel.getMostPopular();
-  comingToEndFav = new Observable(false);
 
-  setFavProduct(item: CardItemsModel): void {
-    item.isFav = !item.isFav;
-    this.update();
+  get mostPopular(): Campaign[] {
+    return this.data.homeMostPopular();
   }
 
-  toggleComingToEndFav(): void {
-    this.comingToEndFav.value = !this.comingToEndFav.peek();
-    this.update();
+  get comingToEnd(): Campaign {
+    return this.data.homeComingToEnd();
+  }
+
+  /** The greeting's name: the saved profile's, or null for the sample greeting. */
+  get userName(): string | null {
+    return this.data.profile?.name ?? null;
   }
 }

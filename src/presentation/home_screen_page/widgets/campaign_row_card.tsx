@@ -14,6 +14,8 @@ interface CampaignRowCardProps {
   /** The favourite button in the picture's top-right corner. */
   favorite: ReactNode;
   title: string;
+  /** The raised figure, "$4,367". */
+  raised: string;
   progress: { value: number; dotFromRight: number };
   /** The last line: donators, a dot and the time left. */
   footer: ReactNode;
@@ -30,6 +32,7 @@ export function CampaignRowCard({
   pictureHeight,
   favorite,
   title,
+  raised,
   progress,
   footer,
   onTap,
@@ -70,7 +73,7 @@ export function CampaignRowCard({
           {title}
         </p>
         <p className="ellipsis" style={{ margin: 0, whiteSpace: 'pre' }}>
-          <span style={theme.textTheme.labelLarge}>{tr('lbl_4_367')}</span>
+          <span style={theme.textTheme.labelLarge}>{`${raised} `}</span>
           <span style={theme.textTheme.bodySmall}>{tr('msg_fund_raised_from')}</span>
         </p>
         <FixedProgressBar width={h(221)} value={progress.value} dotFromRight={progress.dotFromRight} />

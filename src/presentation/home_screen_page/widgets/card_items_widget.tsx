@@ -5,13 +5,14 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import type { HomeScreenController } from '../controller/home_screen_controller';
-import type { CardItemsModel } from '../models/card_items_model';
+import { CampaignTexts } from '@/core/records/campaign_texts';
+import type { Campaign } from '@/data/campaigns/campaign';
 import { CampaignTapArea } from './campaign_tap_area';
 import { FavoriteToggleButton } from './favorite_toggle_button';
 import { FixedProgressBar } from './fixed_progress_bar';
 
 interface CardItemsWidgetProps {
-  item: CardItemsModel;
+  item: Campaign;
   controller: HomeScreenController;
   onTap: () => void;
 }
@@ -68,13 +69,13 @@ export function CardItemsWidget({ item, controller, onTap }: CardItemsWidgetProp
               background: theme.colorScheme.primary,
             }}
           >
-            {item.daysLeft}
+            {item.timeLeft}
           </span>
           <span style={{ position: 'relative', zIndex: 2, pointerEvents: 'auto' }}>
             <FavoriteToggleButton
               campaign={item.title}
               size={v(32)}
-              marked={item.isFav}
+              marked={controller.isFav(item)}
               onTap={() => controller.setFavProduct(item)}
             />
           </span>
@@ -104,9 +105,9 @@ export function CardItemsWidget({ item, controller, onTap }: CardItemsWidgetProp
           {item.title}
         </p>
         <p className="ellipsis" style={{ margin: 0, whiteSpace: 'pre' }}>
-          <span style={theme.textTheme.labelLarge}>{item.raised}</span>
+          <span style={theme.textTheme.labelLarge}>{CampaignTexts.raised(item)}</span>
           <span style={theme.textTheme.bodySmall}>{tr('msg_fund_raised_from')}</span>
-          <span style={theme.textTheme.bodySmall}>{item.target}</span>
+          <span style={theme.textTheme.bodySmall}>{CampaignTexts.goal(item)}</span>
         </p>
         <FixedProgressBar width={h(221)} value={0.53} dotFromRight={h(98)} />
         <p
@@ -119,10 +120,10 @@ export function CardItemsWidget({ item, controller, onTap }: CardItemsWidgetProp
           }}
         >
           <span className="ellipsis" style={theme.textTheme.bodySmall}>
-            {item.donators}
+            {CampaignTexts.donators(item)}
           </span>
           <span className="ellipsis" style={theme.textTheme.bodySmall}>
-            {item.daysLeft}
+            {item.timeLeft}
           </span>
         </p>
       </div>

@@ -1,7 +1,6 @@
-import { ImageConstant } from '@/core/utils/image_constant';
+import { CampaignTexts } from '@/core/records/campaign_texts';
 import { v } from '@/core/utils/size_utils';
 import { h } from '@/core/utils/size_utils';
-import { tr } from '@/localization/tr';
 import { theme } from '@/theme/theme_helper';
 import { IconButtonStyleHelper } from '@/widgets/icon_button_style_helper';
 import type { HomeScreenController } from '../controller/home_screen_controller';
@@ -14,33 +13,35 @@ interface ComingToEndCardWidgetProps {
   onTap: () => void;
 }
 
-/** The home page's one "Coming to end" campaign; fixed content, with a mark of its own. */
+/** The home page's one "Coming to end" campaign. */
 export function ComingToEndCardWidget({ controller, onTap }: ComingToEndCardWidgetProps) {
+  const item = controller.comingToEnd;
   return (
     <CampaignRowCard
-      image={ImageConstant.imgGroupIndianCh136x136}
+      image={item.image}
       pictureWidth={v(135)}
       pictureHeight={v(136)}
-      title={tr('msg_help_orphanage_children')}
+      title={item.title}
+      raised={CampaignTexts.raised(item)}
       progress={{ value: 0.53, dotFromRight: h(98) }}
       onTap={onTap}
       favorite={
         <FavoriteToggleButton
-          campaign={tr('msg_help_orphanage_children')}
+          campaign={item.title}
           size={v(24)}
           decoration={IconButtonStyleHelper.fillWhiteA}
-          marked={controller.comingToEndFav.value}
-          onTap={() => controller.toggleComingToEndFav()}
+          marked={controller.isFav(item)}
+          onTap={() => controller.setFavProduct(item)}
         />
       }
       footer={
         <>
           <span className="ellipsis" style={theme.textTheme.bodySmall}>
-            {tr('lbl_3_488_donators')}
+            {CampaignTexts.donators(item)}
           </span>
           <DotSeparator />
           <span className="ellipsis" style={theme.textTheme.bodySmall}>
-            {tr('lbl_2_hour_left')}
+            {item.timeLeft}
           </span>
         </>
       }

@@ -1,14 +1,16 @@
-import { Observable } from '@/core/frame/observable';
-import { ScreenController } from '@/core/frame/screen_controller';
-import type { FavoriteItemModel } from '../models/favorite_item_model';
-import { MostPopularModel } from '../models/most_popular_model';
+import { RecordsViewController } from '@/core/records/records_view_controller';
+import { isCampaignCategory, type Campaign, type CampaignCategory } from '@/data/campaigns/campaign';
 
-/** The full most-popular list with marks of its own, gone when the route closes. */
-export class MostPopularController extends ScreenController {
-  mostPopularModelObj = new Observable(new MostPopularModel());
+/** The full most-popular list, or the campaigns of one category when the screen was opened with one. */
+export class MostPopularController extends RecordsViewController {
+  category: CampaignCategory | null = null;
 
-  setFavProduct(item: FavoriteItemModel): void {
-    item.isFav.value = !item.isFav.peek();
-    this.update();
+  /** Takes the route's category; an unknown one shows the whole list. */
+  setCategory(name: string | undefined): void {
+    this.category = isCampaignCategory(name) ? name : null;
+  }
+
+  get campaigns(): Campaign[] {
+    return this.data.mostPopular(this.category ?? undefined);
   }
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { h, v } from '@/core/utils/size_utils';
+import { CampaignTexts } from '@/core/records/campaign_texts';
+import type { Campaign } from '@/data/campaigns/campaign';
 import { tr } from '@/localization/tr';
 import { CampaignTapArea } from '@/presentation/home_screen_page/widgets/campaign_tap_area';
 import { FixedProgressBar } from '@/presentation/home_screen_page/widgets/fixed_progress_bar';
@@ -9,17 +11,15 @@ import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 
 interface CampaignGridCardProps {
-  image: string;
-  title: string;
-  donators: string;
-  daysLeft: string;
+  campaign: Campaign;
   /** The heart in the picture's top-right corner. */
   corner: ReactNode;
   onTap: () => void;
 }
 
 /** One cell of a two-column campaign grid: the picture, the title, "$4,888 Collected from 9,999", the bar. */
-export function CampaignGridCard({ image, title, donators, daysLeft, corner, onTap }: CampaignGridCardProps) {
+export function CampaignGridCard({ campaign, corner, onTap }: CampaignGridCardProps) {
+  const { image, title, timeLeft } = campaign;
   const radius = BorderRadiusStyle.roundedBorder12;
   return (
     <article
@@ -69,16 +69,18 @@ export function CampaignGridCard({ image, title, donators, daysLeft, corner, onT
           {title}
         </p>
         <p className="ellipsis" style={{ margin: 0, whiteSpace: 'pre' }}>
-          <span style={theme.textTheme.labelMedium}>{tr('lbl_4_888')}</span>
-          <span style={CustomTextStyles.bodySmall10}>{tr('msg_collected_from_9_999')}</span>
+          <span style={theme.textTheme.labelMedium}>{`${CampaignTexts.raised(campaign)} `}</span>
+          <span style={CustomTextStyles.bodySmall10}>
+            {tr('msg_collected_from').replace('{goal}', CampaignTexts.goal(campaign).replace('$', ''))}
+          </span>
         </p>
         <FixedProgressBar width={h(166)} value={0.71} dotFromRight={h(43)} />
         <p style={{ display: 'flex', justifyContent: 'space-between', gap: h(16), margin: 0, minWidth: 0 }}>
           <span className="ellipsis" style={theme.textTheme.bodySmall}>
-            {donators}
+            {CampaignTexts.donators(campaign)}
           </span>
           <span className="ellipsis" style={theme.textTheme.bodySmall}>
-            {daysLeft}
+            {timeLeft}
           </span>
         </p>
       </div>

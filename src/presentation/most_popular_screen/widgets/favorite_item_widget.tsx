@@ -1,29 +1,26 @@
 import { v } from '@/core/utils/size_utils';
 import { FavoriteToggleButton } from '@/presentation/home_screen_page/widgets/favorite_toggle_button';
 import type { MostPopularController } from '../controller/most_popular_controller';
-import type { FavoriteItemModel } from '../models/favorite_item_model';
+import type { Campaign } from '@/data/campaigns/campaign';
 import { CampaignGridCard } from './campaign_grid_card';
 
 interface FavoriteItemWidgetProps {
-  item: FavoriteItemModel;
+  item: Campaign;
   controller: MostPopularController;
   onTap: () => void;
 }
 
-/** One popular campaign of the full list, with its own favourite mark. */
+/** One popular campaign of the full list, with its heart. */
 export function FavoriteItemWidget({ item, controller, onTap }: FavoriteItemWidgetProps) {
   return (
     <CampaignGridCard
-      image={item.image.value}
-      title={item.title.value}
-      donators={item.donators.value}
-      daysLeft={item.daysLeft.value}
+      campaign={item}
       onTap={onTap}
       corner={
         <FavoriteToggleButton
-          campaign={item.title.value}
+          campaign={item.title}
           size={v(28)}
-          marked={item.isFav.value}
+          marked={controller.isFav(item)}
           onTap={() => controller.setFavProduct(item)}
         />
       }

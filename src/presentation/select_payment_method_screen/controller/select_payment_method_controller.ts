@@ -1,18 +1,44 @@
 import { Observable } from '@/core/frame/observable';
 import { ScreenController } from '@/core/frame/screen_controller';
+import { UserDataController } from '@/core/records/user_data_controller';
+import { MAX_DONATION_CENTS, MIN_DONATION_CENTS } from '@/core/utils/money';
 import { SelectCardModel } from '../models/select_card_model';
 import { SelectPaymentMethodModel } from '../models/select_payment_method_model';
 
-/** The payment methods and which one carries the radio mark; nothing is charged. */
+/** The amount shown where the screen was opened without one (the start amount of the amount step). */
+const DEFAULT_AMOUNT_CENTS = 10000;
+
+/** The payment methods, which one carries the radio mark, and the donation "Pay now" records. */
 export class SelectPaymentMethodController extends ScreenController {
   paymentMethodList = SelectCardModel.getAllPaymentMethod();
   selectedIndex = new Observable(0);
   selectPaymentMethodModelObj = new Observable(new SelectPaymentMethodModel());
+  /** True once this visit's donation is recorded; a second "Pay now" records nothing more. */
+  private paid = false;
+
+  constructor(private readonly data: () => UserDataController = () => UserDataController.shared()) {
+    super();
+  }
 
   /** Moves the mark to row `index`; exactly one row is marked at any time. */
   onTapPaymentMethod(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= this.paymentMethodList.length) return;
     this.selectedIndex.value = index;
     this.update();
+  }
+
+  /** The amount the route was opened with, in cents; the start amount when it is missing or out of range. */
+  static amountOf(arg: string | undefined): number {
+    const cents = arg !== undefined && /^\d+$/.test(arg) ? Number(arg) : NaN;
+    return cents >= MIN_DONATION_CENTS && cents <= MAX_DONATION_CENTS ? cents : DEFAULT_AMOUNT_CENTS;
+  }
+
+  /** Records the donation with the marked method, once per visit; answers whether it recorded one. */
+  payNow(campaignId: string, amountCents: number): boolean {
+    if (this.paid) return false;
+    this.paid = true;
+    const method = this.paymentMethodList[this.selectedIndex.peek()]?.name ?? '';
+    void this.data().recordDonation(campaignId, amountCents, method);
+    return true;
   }
 }

@@ -1,6 +1,7 @@
 import { Observable } from '@/core/frame/observable';
 import { ScreenController } from '@/core/frame/screen_controller';
 import { TextInput } from '@/core/frame/text_input';
+import { UserDataController } from '@/core/records/user_data_controller';
 import { SignUpModel } from '../models/sign_up_model';
 
 export class SignUpController extends ScreenController {
@@ -22,6 +23,17 @@ export class SignUpController extends ScreenController {
   override onClose(): void {
     wipe(this.inputs());
     super.onClose();
+  }
+
+  /** Keeps the name, e-mail and phone as the user's profile (never the password); after the checks pass. */
+  saveProfile(data: UserDataController = UserDataController.shared()): Promise<void> {
+    return data.saveProfile({
+      name: this.fullNameController.text.trim(),
+      email: this.emailController.text.trim(),
+      phone: this.phoneNumberController.text.trim(),
+      countryName: this.countryName.peek(),
+      countryCode: this.countryCode.peek(),
+    });
   }
 
   /** Fresh empty inputs; the form region rebuilds at once and shows them. */

@@ -1,0 +1,57 @@
+import { test, expect } from './fixtures';
+import { layer, openHome, tab } from './records_support';
+
+const TITLE = 'Help orphanage children to get better education.';
+const heart = `Favorite: ${TITLE}`;
+
+test.describe('favourites are one set', () => {
+  test('a heart on Home shows in Most popular, on the campaign page and in the tab, survives a reload, and the tab unmarks it', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await tab(page, 'Favorite').click();
+    await expect(page.getByRole('heading', { name: 'No favorite yet' })).toBeVisible();
+    await tab(page, 'Home').click();
+
+    const strip = page.getByRole('region', { name: 'Most popular' });
+    await strip.getByRole('button', { name: heart }).click();
+    await expect(strip.getByRole('button', { name: heart })).toHaveAttribute('aria-pressed', 'true');
+    // Only that campaign: the "Coming to end" card of the same name is another campaign.
+    await expect(
+      page.getByRole('region', { name: 'Coming to end' }).getByRole('button', { name: heart }),
+    ).toHaveAttribute('aria-pressed', 'false');
+
+    await strip.getByRole('button', { name: TITLE, exact: true }).click();
+    const details = layer(page, '/details_screen');
+    await expect(details.getByRole('button', { name: heart })).toHaveAttribute('aria-pressed', 'true');
+    await page.goBack();
+
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1, name: /Hello,/ })).toBeVisible({ timeout: 15_000 });
+    await expect(
+      page.getByRole('region', { name: 'Most popular' }).getByRole('button', { name: heart }),
+    ).toHaveAttribute('aria-pressed', 'true');
+    await tab(page, 'Favorite').click();
+    const favourites = page.locator('.home-tab-page[data-selected="true"]');
+    await expect(favourites.locator('article')).toHaveCount(1);
+    await expect(favourites.locator('.campaign-title')).toHaveText(TITLE);
+
+    await favourites.getByRole('button', { name: heart }).click();
+    await expect(page.getByRole('heading', { name: 'No favorite yet' })).toBeVisible();
+    await page.getByRole('button', { name: 'Go to home' }).click();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect(strip.getByRole('button', { name: heart })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('a heart on the campaign page shows in the tab, whose card opens that campaign', async ({ page }) => {
+    await openHome(page);
+    await page.goto('/#/details_screen?id=better-world');
+    const title = 'Together, we can create a better world for all.';
+    await page.getByRole('button', { name: `Favorite: ${title}` }).click();
+    await page.goBack();
+    await tab(page, 'Favorite').click();
+    const favourites = page.locator('.home-tab-page[data-selected="true"]');
+    await favourites.getByRole('button', { name: title, exact: true }).click();
+    await expect(layer(page, '/details_screen').getByRole('heading', { level: 1 })).toHaveText(title);
+  });
+});

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import { expect, seedPrefs } from './fixtures';
+
+export const CONTAINER = '/home_screen_container_screen';
+
+/** Opens Home as a logged-in user would find it. */
+export async function openHome(page: Page): Promise<void> {
+  await seedPrefs(page, { intro: 'false', login: 'false' });
+  await page.goto(`/#${CONTAINER}`);
+  await expect(page.getByRole('heading', { level: 1, name: /Hello,/ })).toBeVisible();
+}
+
+export const tab = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name, exact: true });
+
+export const layer = (page: Page, route: string) => page.locator(`.route-layer[data-route="${route}"]`);
+
+/** Every value the page keeps in IndexedDB and local storage, as one text. */
+export async function keptOnDevice(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const out: unknown[] = [{ ...localStorage }];
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = indexedDB.open(info.name!);
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      for (const store of [...db.objectStoreNames]) {
+        const all = await new Promise<unknown[]>((resolve, reject) => {
+          const req = db.transaction(store).objectStore(store).getAll();
+          req.onsuccess = () => resolve(req.result as unknown[]);
+          req.onerror = () => reject(req.error);
+        });
+        const keys = await new Promise<unknown[]>((resolve, reject) => {
+          const req = db.transaction(store).objectStore(store).getAllKeys();
+          req.onsuccess = () => resolve(req.result as unknown[]);
+          req.onerror = () => reject(req.error);
+        });
+        out.push({ store, keys, all });
+      }
+      db.close();
+    }
+    return JSON.stringify(out);
+  });
+}
+
+/** Collects every console line of the page, so a test can check none carries a secret. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (msg) => lines.push(msg.text()));
+  return lines;
+}
+
+/** None of the secrets is in IndexedDB, local storage, the address or the console. */
+export async function expectNoSecrets(page: Page, secrets: readonly string[], console: readonly string[]) {
+  const kept = await keptOnDevice(page);
+  const where = { kept, url: page.url(), console: console.join('\n') };
+  for (const secret of secrets) {
+    for (const [place, text] of Object.entries(where)) {
+      expect(text.includes(secret), `"${secret}" found in ${place}`).toBe(false);
+    }
+  }
+}

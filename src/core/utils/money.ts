@@ -1,0 +1,67 @@
+/** The smallest and largest donation, in cents. */
+export const MIN_DONATION_CENTS = 100;
+export const MAX_DONATION_CENTS = 1_000_000;
+
+const dollars = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+const wholeDollars = new Intl.NumberFormat('en-US', {
+  style: 'currency',
+  currency: 'USD',
+  maximumFractionDigits: 0,
+});
+
+/** "$1,234.50"; whole amounts keep their cents ("$100.00"). */
+export function formatCents(cents: number): string {
+  return dollars.format(cents / 100);
+}
+
+/** A campaign's figure as the cards print it: "$4,367", with cents only when there are some. */
+export function formatFigure(cents: number): string {
+  return cents % 100 === 0 ? wholeDollars.format(cents / 100) : dollars.format(cents / 100);
+}
+
+/** The amount box's text for an amount: "100.00", no sign and no grouping, as it is typed. */
+export function amountText(cents: number): string {
+  return (cents / 100).toFixed(2);
+}
+
+/** What the amount box lets through as it is typed: digits and one decimal point, two decimals at most. */
+export function filterAmountInput(text: string): string {
+  let seenPoint = false;
+  let decimals = 0;
+  let out = '';
+  for (const ch of text) {
+    if (ch === '.' && !seenPoint) {
+      seenPoint = true;
+      out += ch;
+    } else if (ch >= '0' && ch <= '9' && (!seenPoint || decimals < 2)) {
+      if (seenPoint) decimals++;
+      out += ch;
+    }
+  }
+  return out;
+}
+
+export type AmountParse =
+  | { readonly ok: true; readonly cents: number }
+  | {
+      readonly ok: false;
+      readonly error:
+        'msg_amount_empty' | 'msg_amount_invalid' | 'msg_amount_too_small' | 'msg_amount_too_large';
+    };
+
+/**
+ * A typed donation amount: digits with at most one decimal point and two decimals, from $1.00 to
+ * $10,000.00. The answer is the amount in cents, or the translation key of the message to show.
+ */
+export function parseAmount(text: string): AmountParse {
+  const t = text.trim();
+  if (t === '') return { ok: false, error: 'msg_amount_empty' };
+  const m = /^(\d*)(?:\.(\d{0,2}))?$/.exec(t);
+  if (!m || (m[1] === '' && (m[2] ?? '') === '')) return { ok: false, error: 'msg_amount_invalid' };
+  const whole = m[1] === '' ? 0 : Number(m[1]);
+  const cents = whole * 100 + Number((m[2] ?? '').padEnd(2, '0'));
+  if (!Number.isSafeInteger(cents)) return { ok: false, error: 'msg_amount_too_large' };
+  if (cents < MIN_DONATION_CENTS) return { ok: false, error: 'msg_amount_too_small' };
+  if (cents > MAX_DONATION_CENTS) return { ok: false, error: 'msg_amount_too_large' };
+  return { ok: true, cents };
+}
