@@ -59,6 +59,14 @@ async function doubleTap(page: Page, control: Locator, gap: number) {
 
 const layer = (page: Page, route: string) => page.locator(`.route-layer--top[data-route="${route}"]`);
 
+/** Opens Home logged in, with a page of its own before the app in the tab's history, to leave to. */
+async function openHomeAfterAnotherPage(page: Page) {
+  await seedPrefs(page, { intro: 'false', login: 'false' });
+  await page.goto('/manifest.webmanifest');
+  await page.goto('/#/home_screen_container_screen');
+  await expect(layer(page, '/home_screen_container_screen')).toBeVisible();
+}
+
 test.describe('navigation under a hurried hand', () => {
   for (const gap of [0, 40, 150, 350, 600]) {
     test(`every control that opens a screen, tapped twice ${gap} ms apart, opens each screen in turn`, async ({
@@ -160,10 +168,7 @@ test.describe('the address always names the drawn screen', () => {
     test(`${backs} backs in a burst on Home are each one system back: asked, dismissed${backs === 3 ? ', asked' : ''}, the app stays`, async ({
       page,
     }) => {
-      await seedPrefs(page, { intro: 'false', login: 'false' });
-      await page.goto('/manifest.webmanifest'); // a page before the app, to leave to
-      await page.goto('/#/home_screen_container_screen');
-      await expect(layer(page, '/home_screen_container_screen')).toBeVisible();
+      await openHomeAfterAnotherPage(page);
       await page.waitForTimeout(300);
       await page.evaluate((n) => {
         for (let i = 0; i < n; i++) setTimeout(() => history.back(), i * 3);
@@ -178,10 +183,7 @@ test.describe('the address always names the drawn screen', () => {
   test('five backs in a burst from the payment screen land on Home with the question, inside the app', async ({
     page,
   }) => {
-    await seedPrefs(page, { intro: 'false', login: 'false' });
-    await page.goto('/manifest.webmanifest'); // a page before the app, to leave to
-    await page.goto('/#/home_screen_container_screen');
-    await expect(layer(page, '/home_screen_container_screen')).toBeVisible();
+    await openHomeAfterAnotherPage(page);
     await page.evaluate(() => (location.hash = '#/details_screen'));
     await layer(page, '/details_screen').getByRole('button', { name: 'Donate now' }).click();
     await layer(page, '/donate_ammount_screen').getByRole('button', { name: 'Continue to payment' }).click();
