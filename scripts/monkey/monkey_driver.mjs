@@ -552,6 +552,9 @@ function addressOf(state) {
  */
 function elementsOf(state, run) {
   const byAddress = state.stackKeys.filter((key) => run.addressKeys.has(key)).length;
+  // A single large layer met on the way (a dialog no link opens) counts as a screen: the bound is about
+  // layers piling up, not about one of them being big.
+  if (run.largest > 0) run.largest = Math.max(run.largest, state.largestLayer ?? 0);
   return elementProblems(state.elements, run.largest, state.stackNames, byAddress);
 }
 

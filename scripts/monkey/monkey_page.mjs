@@ -310,6 +310,13 @@ export function probePage({ markupProbe, tolerance }) {
     hash: location.hash,
     drawnTop: null,
     elements: document.getElementsByTagName('*').length,
+    // The largest one layer (a screen, or a dialog such as the country list over sign up).
+    largestLayer: Math.max(
+      0,
+      ...[...document.querySelectorAll('.route-layer, .dialog-layer')].map(
+        (el) => el.getElementsByTagName('*').length + 1,
+      ),
+    ),
     skips: probes ? probes.skips.splice(0) : [],
     scroll: { scrollWidth: scrolling.scrollWidth, clientWidth: scrolling.clientWidth },
     markup: [...document.querySelectorAll(markupProbe)].slice(0, 3).map((el) => el.outerHTML.slice(0, 100)),
