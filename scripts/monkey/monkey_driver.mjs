@@ -329,7 +329,15 @@ export async function runMonkey(page, options) {
             if (!run.secrets.has(secret)) run.secrets.set(secret, n);
         }
       } catch (err) {
-        if (err instanceof HangError) {
+        if (err instanceof HangError && run.closeAskedAt > Date.now() - CLOSE_GRACE_MS - CALL_LIMIT_MS) {
+          // The app left the tab as asked (a back on a screen that closes it) in the middle of a gesture,
+          // which then had no page to end on: the user opens the app again.
+          note('the app closed during the action; opened again');
+          run.closeAskedAt = 0;
+          await withDeadline(cdp.detach(), 5000, 'detaching').catch(() => {});
+          await withDeadline(restart(page, run, heard, 'reopen'), RESTART_LIMIT_MS, 'opening the app again');
+          cdp = await page.context().newCDPSession(page);
+        } else if (err instanceof HangError) {
           fail(n, [...heard.splice(0), err.message]);
           break;
         }
