@@ -88,7 +88,7 @@ export function installProbes() {
     'IDBObjectStore',
   );
 
-  // A route layer is drawn once it has slid in on top; one covered by a new layer before that was never seen.
+  // A route layer is drawn once it has slid in on top; one covered by a new route before that was never seen.
   const seen = new Set();
   const slidIn = new Set();
   const look = () => {
@@ -102,7 +102,9 @@ export function installProbes() {
       if (!seen.has(key)) {
         seen.add(key);
         const underKey = under && under.getAttribute('data-key');
-        if (under && !slidIn.has(underKey))
+        // A dialog leaves the screen in view beneath its barrier (a system back may ask a question over
+        // a screen still sliding in); only a screen pushed over it hides it.
+        if (under && !slidIn.has(underKey) && el.hasAttribute('data-route'))
           state.skips.push({
             covered: under.getAttribute('data-route'),
             by: el.getAttribute('data-route') || 'a dialog',
