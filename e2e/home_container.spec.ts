@@ -17,12 +17,16 @@ async function openHomeViaSplash(page: Page): Promise<void> {
   await seedPrefs(page, { intro: 'false', login: 'false' });
   await page.clock.install();
   await page.goto('/');
-  // The splash reads the flags at 2 s and opens the next screen 3 s after the read has answered.
+  // The splash reads the flags at 2 s and opens the next screen 3 s after the read has answered: half a
+  // second of the page's time per look, and as many looks as a loaded machine needs to load the screen.
   await expect
-    .poll(async () => {
-      await page.clock.runFor(500);
-      return currentHash(page);
-    })
+    .poll(
+      async () => {
+        await page.clock.runFor(500);
+        return currentHash(page);
+      },
+      { intervals: [50], timeout: 20_000 },
+    )
     .toBe(CONTAINER);
   await expect(page.getByRole('heading', { level: 1, name: /Hello,\s*Jorvel quint/ })).toBeVisible();
 }

@@ -1,26 +1,33 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '@/platform/platform';
 import { leaveApp } from './app_exit';
-import { GUARDS, HistoryBridge, routeNameFromHash, type HistoryHost } from './history_bridge';
+import { BURST_QUIET, GUARDS, HistoryBridge, routeNameFromHash, type HistoryHost } from './history_bridge';
 import { NavigationStack } from './route_stack';
 import { Registry } from './service_registry';
 import { routeHash } from './stack_ops';
 
 /**
  * A same-document history as a browser keeps it: traversals land later, one popstate each; a typed
- * hash adds an entry without state; going back past the first entry leaves the page.
+ * hash adds an entry without state; going back past the first entry leaves the page. An entry the
+ * page adds while traversals wait does what the browser does: the next one goes from the entry it was
+ * started on, and those after it are dropped.
  */
 class FakeHistory implements HistoryHost {
   entries: Array<{ state: unknown; hash: string }> = [{ state: null, hash: '' }];
   index = 0;
   left = false;
   private listeners = new Set<(e: PopStateEvent) => void>();
-  private pending: Array<() => void> = [];
-  private timers: Array<() => void> = [];
+  private pending: Array<{ delta: number; from?: number }> = [];
+  private timers: Array<{ at: number; run: () => void }> = [];
+  private now = 0;
   readonly location = { hash: '' };
 
   readonly history = {
     pushState: (state: unknown, _t: string, url?: string | URL | null) => {
+      if (this.pending.length) {
+        this.pending[0]!.from ??= this.index;
+        this.pending.splice(1);
+      }
       this.entries = this.entries.slice(0, this.index + 1);
       this.entries.push({ state, hash: String(url ?? this.location.hash) });
       this.index++;
@@ -31,13 +38,7 @@ class FakeHistory implements HistoryHost {
       this.location.hash = this.entries[this.index]!.hash;
     },
     go: (delta = 0) => {
-      this.pending.push(() => {
-        const target = this.index + delta;
-        if (target < 0) this.left = true;
-        if (target < 0 || target >= this.entries.length || delta === 0) return;
-        this.index = target;
-        this.land();
-      });
+      this.pending.push({ delta });
     },
     get state(): unknown {
       return null;
@@ -60,17 +61,36 @@ class FakeHistory implements HistoryHost {
   removeEventListener(_t: 'popstate', l: (e: PopStateEvent) => void) {
     this.listeners.delete(l);
   }
-  setTimeout(callback: () => void): unknown {
-    this.timers.push(callback);
+  setTimeout(callback: () => void, ms: number): unknown {
+    this.timers.push({ at: this.now + ms, run: callback });
     return 0;
   }
-  /** Lets queued traversals land, one after another. */
-  flush() {
-    while (this.pending.length) this.pending.shift()!();
+  /** Lets `ms` of time pass: the time-outs due run, in the order they fall due. */
+  advance(ms: number) {
+    this.now += ms;
+    for (;;) {
+      const due = this.timers.filter((t) => t.at <= this.now).sort((a, b) => a.at - b.at)[0];
+      if (!due) return;
+      this.timers.splice(this.timers.indexOf(due), 1);
+      due.run();
+    }
+  }
+  /** Lets queued traversals land, one after another; the page's own tasks run between them. */
+  flush(between: () => void = () => {}) {
+    while (this.pending.length) {
+      const { delta, from } = this.pending.shift()!;
+      const target = (from ?? this.index) + delta;
+      if (target < 0) this.left = true;
+      if (target >= 0 && target < this.entries.length && delta !== 0) {
+        this.index = target;
+        this.land();
+      }
+      between();
+    }
   }
   /** Lets the pending time-outs run (a traversal that never landed). */
   runTimers() {
-    this.timers.splice(0).forEach((t) => t());
+    this.advance(60_000);
   }
   /** The user types a hash in the address bar (or a script sets location.hash). */
   type(hash: string) {
@@ -97,10 +117,12 @@ function setup({ deferred = false } = {}) {
   const later = deferred ? (run: () => void) => queued.push(run) : undefined;
   const detach = new HistoryBridge(stack, host, later).attach();
   /** The task after a change: queued work runs, and traversals land (as often as they lead to more). */
+  const tasks = () => queued.splice(0).forEach((run) => run());
   const settle = () => {
     for (let i = 0; i < 10; i++) {
-      queued.splice(0).forEach((run) => run());
-      host.flush();
+      tasks();
+      host.flush(tasks);
+      host.advance(BURST_QUIET);
     }
   };
   return { stack, host, settle, detach };
@@ -282,6 +304,12 @@ describe('history bridge', () => {
     }
     expect(intercepted).toBe(3);
     expectInStep(stack, host);
+    // While more backs may come, the entry is only renamed; the history is written again after.
+    host.history.go(-1);
+    host.flush();
+    expect(host.location.hash).toBe('#/b');
+    host.advance(BURST_QUIET);
+    expectInStep(stack, host);
   });
 
   it('treats each back of a burst as one system back, in order: a question asked on the first screen is never skipped', () => {
@@ -338,6 +366,43 @@ describe('history bridge', () => {
     host.history.go(-GUARDS); // below this run's guards, into the earlier run's entries
     for (let i = 0; i < 5; i++) host.flush();
     expect(host.left).toBe(true);
+  });
+});
+
+describe("history bridge while a screen's code loads", () => {
+  it('keeps a typed entry of a route still loading, and one back from it returns to the screen below', async () => {
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const stack = new NavigationStack(new Registry());
+    stack.exitDuration = 0;
+    stack.setRoutes([
+      ...ROUTES.map((name) => ({ name, screen: () => null, bindings: [] })),
+      { name: '/slow', load: () => gate.then(() => ({ screen: () => null, bindings: [] })) },
+    ]);
+    stack.push('/a');
+    const host = new FakeHistory();
+    const queued: Array<() => void> = [];
+    new HistoryBridge(stack, host, (run) => queued.push(run)).attach();
+    const settle = () => {
+      for (let i = 0; i < 10; i++) {
+        queued.splice(0).forEach((run) => run());
+        host.flush();
+        host.advance(BURST_QUIET);
+      }
+    };
+    stack.push('/b');
+    settle();
+    host.type('#/slow');
+    settle(); // the stack tells it is waiting for the code; the typed entry stays where it is
+    expect(host.location.hash).toBe('#/slow');
+    open();
+    await stack.whenIdle();
+    settle();
+    expectInStep(stack, host);
+    host.history.go(-1);
+    settle();
+    expect(stack.entries.map((e) => e.name)).toEqual(['/a', '/b']);
+    expectInStep(stack, host);
   });
 });
 

@@ -18,6 +18,13 @@ export const GUARDS = 3;
 /** How long the bridge waits for a traversal of its own to land before it looks again. */
 const TRAVERSAL_TIMEOUT = 1000;
 
+/**
+ * How long after the browser's last back the bridge waits before it writes the history again. The
+ * backs of a burst are carried out one after another; an entry the app added between two of them
+ * would make the browser drop the next one, or carry it out from the entry it was on before.
+ */
+export const BURST_QUIET = 150;
+
 /** The entries of the tab's history, where the browser lists them (the Navigation API). */
 export interface HistoryEntries {
   entries(): ReadonlyArray<{ readonly url: string | null }>;
@@ -68,6 +75,9 @@ export class HistoryBridge {
   /** True while the bridge takes the browser back past the app's first entry. */
   private leaving = false;
   private scheduled = false;
+  /** True while more backs of a burst may land: the history is left as it is until they have. */
+  private inBurst = false;
+  private burstMark = 0;
   private stopObserving: () => void = () => {};
 
   constructor(
@@ -145,10 +155,11 @@ export class HistoryBridge {
       const expected = this.awaiting ?? this.pos;
       this.awaiting = null;
       this.pos = live.pos;
+      this.syncAfterBurst();
       // Behind where the app put it: the user went back, each step one system back, in order. Ahead of
-      // it (forward into entries the stack has left): the sync below returns to where the stack is.
-      if (live.pos < expected && !this.systemBacks(expected - live.pos)) return;
-      this.sync();
+      // it (forward into entries the stack has left): the sync returns to where the stack is.
+      if (live.pos < expected) this.systemBacks(expected - live.pos);
+      this.nameDrawnRoute();
       return;
     }
     if (live === null) {
@@ -160,15 +171,37 @@ export class HistoryBridge {
     this.keepLeaving(live, false);
   };
 
-  /** Runs `steps` system backs; answers false when the app is leaving because nothing could go back. */
-  private systemBacks(steps: number): boolean {
+  /** Brings the history in step once no more of the browser's traversals have landed for a while. */
+  private syncAfterBurst(): void {
+    this.inBurst = true;
+    const mark = ++this.burstMark;
+    this.host.setTimeout(() => {
+      if (mark !== this.burstMark) return;
+      this.inBurst = false;
+      this.sync();
+    }, BURST_QUIET);
+  }
+
+  /**
+   * Puts the drawn route in the address of the entry the browser is on, until the history is brought in
+   * step: an entry that stays as it is adds nothing, so the backs still on their way are carried out.
+   */
+  private nameDrawnRoute(): void {
+    if (this.leaving) return;
+    const top = this.stack.entries[this.stack.entries.length - 1];
+    if (!top) return;
+    const hash = routeHash(top.name, top.args);
+    if (this.host.location.hash !== hash) this.host.history.replaceState(this.host.history.state, '', hash);
+  }
+
+  /** Runs `steps` system backs; the app leaves when one of them finds nothing to go back to. */
+  private systemBacks(steps: number): void {
     for (let i = 0; i < steps; i++) {
       if (this.stack.back() === 'none') {
         this.leave();
-        return false;
+        return;
       }
     }
-    return true;
   }
 
   /** The user typed or set a hash: the browser made a new entry above ours. */
@@ -181,9 +214,7 @@ export class HistoryBridge {
     if (at >= 0) this.held[at] = null;
     const { name, args } = parseRouteHash(this.host.location.hash);
     if (this.stack.hasRoute(name)) this.stack.push(name, args);
-    // A route whose code is still loading takes its entry when it opens; anything else puts the
-    // address back to the current route now.
-    if (!this.stack.busy) this.sync();
+    this.sync();
   }
 
   private keepLeaving(live: HistoryState | null, ours: boolean): void {
@@ -206,6 +237,13 @@ export class HistoryBridge {
   /** Brings the history in step with the stack: back to the last entry both hold, then the rest added. */
   private sync(): void {
     if (this.awaiting !== null || this.leaving) return;
+    if (this.inBurst) {
+      this.nameDrawnRoute();
+      return;
+    }
+    // A change that waits for its screen's code takes its entry when it opens (a typed hash keeps the
+    // entry the browser made for it); the stack's next change after that brings the history in step.
+    if (this.stack.busy) return;
     const entries = this.stack.entries;
     const n = entries.length;
     if (n === 0) return;
