@@ -27,4 +27,34 @@ test.describe('splash screen', () => {
     await expect.poll(() => currentHash(page)).toBe('/onboarding_screen');
     expect(problems.list).toEqual([]);
   });
+
+  test('a second splash opened over the first: only the one on top moves the app on, once', async ({
+    page,
+    problems,
+  }) => {
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
+    await page.goto('/');
+    await expect(page.getByTestId('splash-box')).toBeVisible();
+    await page.evaluate(() => (location.hash = '#/app_navigation_screen'));
+    await expect(page.locator('.route-layer--top[data-route="/app_navigation_screen"]')).toBeVisible();
+    await page.clock.runFor(1000); // 2 s: the first splash's timeline is half way
+    await page.evaluate(() => (location.hash = '#/splash_screen'));
+    const stack = () =>
+      page.evaluate(() =>
+        (window as unknown as { __quillmere: { stackNames(): string[] } }).__quillmere.stackNames(),
+      );
+    await expect
+      .poll(stack)
+      .toEqual(['route:/initialRoute', 'route:/app_navigation_screen', 'route:/splash_screen']);
+    await page.clock.runFor(4500); // 6.5 s: the first one's time is up, but it is covered
+    expect(await currentHash(page)).toBe('/splash_screen');
+    await page.clock.runFor(1000); // 7.5 s: the second one's is up
+    await expect.poll(() => currentHash(page)).toBe('/onboarding_screen');
+    await page.clock.runFor(6000);
+    await page.waitForTimeout(500);
+    expect(await stack()).toEqual(['route:/onboarding_screen']);
+    expect(await currentHash(page)).toBe('/onboarding_screen');
+    expect(problems.list).toEqual([]);
+  });
 });

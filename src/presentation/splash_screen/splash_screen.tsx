@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { getInVisibleAppBar } from '@/core/constants/get_in_visible_app_bar';
 import { RouteStack } from '@/core/frame/app_stack';
+import { useEntryKey } from '@/core/frame/back_interceptor';
 import { ServiceRegistry } from '@/core/frame/service_registry';
+import { whenOnTop } from '@/core/frame/when_on_top';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { v } from '@/core/utils/size_utils';
@@ -28,6 +30,7 @@ interface SplashFlags {
  */
 export function SplashScreen() {
   const metrics = useScreenMetrics();
+  const key = useEntryKey();
   useState(() => ServiceRegistry.put(new HomeScreenController()));
   const [flags, setFlags] = useState<SplashFlags>({
     grown: false,
@@ -56,14 +59,20 @@ export function SplashScreen() {
           if (!alive) return;
           later(0, () =>
             later(3000, () => {
-              if (intro) {
-                RouteStack.push(AppRoutes.onboardingScreen);
-              } else if (login) {
-                RouteStack.push(AppRoutes.logInScreen);
-                platform().debugLog(`is Login ==== ${login}`);
-              } else {
-                RouteStack.push(AppRoutes.homeScreenContainerScreen);
-              }
+              // Only the splash the user is looking at moves the app on: one covered by a typed address
+              // waits until it shows again, and one a reset took away does nothing.
+              stops.push(
+                whenOnTop(RouteStack, key, () => {
+                  if (intro) {
+                    RouteStack.push(AppRoutes.onboardingScreen);
+                  } else if (login) {
+                    RouteStack.push(AppRoutes.logInScreen);
+                    platform().debugLog(`is Login ==== ${login}`);
+                  } else {
+                    RouteStack.push(AppRoutes.homeScreenContainerScreen);
+                  }
+                }),
+              );
             }),
           );
         })();
@@ -73,7 +82,7 @@ export function SplashScreen() {
       alive = false;
       stops.forEach((stop) => stop());
     };
-  }, []);
+  }, [key]);
 
   const size = flags.grown
     ? flags.expanded
