@@ -91,6 +91,7 @@ export function installProbes() {
   // A route layer is drawn once it has slid in on top; one covered by a new route before that was never seen.
   const seen = new Set();
   const slidIn = new Set();
+  const coveredOnce = new Set();
   const look = () => {
     const frame = document.querySelector('.phone-frame');
     if (!frame) return;
@@ -104,11 +105,16 @@ export function installProbes() {
         const underKey = under && under.getAttribute('data-key');
         // A dialog leaves the screen in view beneath its barrier (a system back may ask a question over
         // a screen still sliding in); only a screen pushed over it hides it.
-        if (under && !slidIn.has(underKey) && el.hasAttribute('data-route'))
-          state.skips.push({
-            covered: under.getAttribute('data-route'),
-            by: el.getAttribute('data-route') || 'a dialog',
-          });
+        // A screen counts once: one a route already covered (a typed address, say) and that a later
+        // reset draws beneath the next screen was not skipped a second time.
+        if (under && el.hasAttribute('data-route')) {
+          if (!slidIn.has(underKey) && !coveredOnce.has(underKey))
+            state.skips.push({
+              covered: under.getAttribute('data-route'),
+              by: el.getAttribute('data-route') || 'a dialog',
+            });
+          coveredOnce.add(underKey);
+        }
       }
       if (el.matches('.route-layer--top:not(.route-layer--entering)')) slidIn.add(key);
       if (el.hasAttribute('data-route')) under = el;

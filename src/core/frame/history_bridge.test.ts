@@ -328,6 +328,53 @@ describe('history bridge', () => {
     expectInStep(stack, host);
   });
 
+  it('counts a back that the browser started before the app added entries once, from where it started', () => {
+    const { stack, host, settle } = setup();
+    let asked = 0;
+    stack.interceptBack(stack.top!.key, () => {
+      asked++;
+      void stack.openDialog(() => null);
+      return true;
+    });
+    host.history.go(-1);
+    host.flush(); // the question opens; its entries come a moment later...
+    host.history.go(-1); // ...while the next back is on its way
+    host.advance(BURST_QUIET);
+    host.flush();
+    settle();
+    expect(asked).toBe(1);
+    expect(stack.entries.map((e) => e.kind)).toEqual(['route']);
+    expectInStep(stack, host);
+  });
+
+  it("lets the time-out of one of its traversals end only that traversal's wait", () => {
+    const { stack, host, settle } = setup();
+    for (const name of ['/b', '/c', '/d']) stack.push(name);
+    settle();
+    stack.pop();
+    host.flush(); // the first traversal lands at once
+    host.advance(900);
+    stack.pop();
+    host.advance(200); // the first one's time-out falls due while the second is on its way
+    settle();
+    expect(stack.entries.map((e) => e.name)).toEqual(['/a', '/b']);
+    expectInStep(stack, host);
+  });
+
+  it('counts its own traversal back over entries it has just added as no back at all', () => {
+    const { stack, host, settle } = setup();
+    stack.push('/b');
+    settle();
+    stack.push('/c'); // an entry just added...
+    stack.reset('/a'); // ...and a reset takes the history back over it and the one below at once
+    let asked = 0;
+    stack.interceptBack(stack.top!.key, () => (asked++, true));
+    settle();
+    expect(asked).toBe(0);
+    expect(stack.entries.map((e) => e.name)).toEqual(['/a']);
+    expectInStep(stack, host);
+  });
+
   it('lets the browser leave when nothing handles a back on the first screen', () => {
     const { host, settle } = setup();
     host.history.go(-1);

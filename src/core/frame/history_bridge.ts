@@ -19,11 +19,17 @@ export const GUARDS = 3;
 const TRAVERSAL_TIMEOUT = 1000;
 
 /**
- * How long after the browser's last back the bridge waits before it writes the history again. The
- * backs of a burst are carried out one after another; an entry the app added between two of them
- * would make the browser drop the next one, or carry it out from the entry it was on before.
+ * How long after the browser's last traversal the bridge waits before it adds entries again. The backs
+ * of a burst are carried out one after another; an entry added between two of them makes the browser
+ * drop the next ones. Short: the entries the backs used are put back before a hand can press again.
  */
-export const BURST_QUIET = 150;
+export const BURST_QUIET = 40;
+
+/**
+ * How long after the bridge added entries a back may still land that the browser started from the
+ * entry it was on before: such a back lands below the added entries and counts from where it started.
+ */
+const IN_FLIGHT = 250;
 
 /** The entries of the tab's history, where the browser lists them (the Navigation API). */
 export interface HistoryEntries {
@@ -78,6 +84,10 @@ export class HistoryBridge {
   /** True while more backs of a burst may land: the history is left as it is until they have. */
   private inBurst = false;
   private burstMark = 0;
+  /** The block position the browser was on before the bridge's latest entries were added, for a while. */
+  private addedFrom: number | null = null;
+  private addedMark = 0;
+  private traversalMark = 0;
   private stopObserving: () => void = () => {};
 
   constructor(
@@ -109,9 +119,10 @@ export class HistoryBridge {
   leave(): void {
     this.leaving = true;
     this.host.history.go(-this.entriesOfTheApp());
+    const mark = ++this.traversalMark;
     this.host.setTimeout(() => {
       // Nothing before the app to go back to: stay, and keep the history in step again.
-      if (!this.leaving) return;
+      if (!this.leaving || mark !== this.traversalMark) return;
       this.leaving = false;
       this.readPosition();
       this.sync();
@@ -152,8 +163,13 @@ export class HistoryBridge {
       return;
     }
     if (ours) {
-      const expected = this.awaiting ?? this.pos;
+      let expected = this.awaiting ?? this.pos;
+      // Below the entries just added: a back started before they were, counted from where it started.
+      if (this.awaiting === null && this.addedFrom !== null && live.pos < this.addedFrom) {
+        expected = this.addedFrom;
+      }
       this.awaiting = null;
+      this.addedFrom = null;
       this.pos = live.pos;
       this.syncAfterBurst();
       // Behind where the app put it: the user went back, each step one system back, in order. Ahead of
@@ -253,9 +269,12 @@ export class HistoryBridge {
     const keep = Math.max(1, Math.min(reached, n, shared + 1));
     if (reached > keep) {
       this.awaiting = GUARDS + keep - 1;
+      this.addedFrom = null;
       this.host.history.go(keep - reached);
+      // Only this traversal's own time-out: an earlier one's must not end the wait for a later one.
+      const mark = ++this.traversalMark;
       this.host.setTimeout(() => {
-        if (this.awaiting === null) return;
+        if (this.awaiting === null || mark !== this.traversalMark) return;
         this.awaiting = null;
         this.readPosition();
         this.sync();
@@ -276,7 +295,17 @@ export class HistoryBridge {
     }
     for (let i = from; i < n; i++) this.host.history.pushState(this.state(GUARDS + i), '', hash(i));
     this.held = entries.slice();
+    const before = this.pos;
     this.pos = GUARDS + n - 1;
+    if (this.pos > before) this.noteAdded(before);
+  }
+
+  private noteAdded(before: number): void {
+    this.addedFrom = before;
+    const mark = ++this.addedMark;
+    this.host.setTimeout(() => {
+      if (mark === this.addedMark) this.addedFrom = null;
+    }, IN_FLIGHT);
   }
 
   private state(pos: number): HistoryState {
