@@ -1,11 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { readFile } from 'node:fs/promises';
 import { fileURLToPath, URL } from 'node:url';
-import { build, type Plugin } from 'vite';
-import { FIRST_FRAME_FILE, FIRST_FRAME_ROUTE } from './scripts/first_frame/first_frame_file.mjs';
+import type { Plugin } from 'vite';
 import { META_CONTENT_SECURITY_POLICY } from './scripts/security_headers.mjs';
+import { themeCss } from './src/theme/theme_css';
 
 /** The production page carries its Content-Security-Policy itself too (the server also sends it). */
 function contentSecurityPolicy(): Plugin {
@@ -22,74 +21,27 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-const SRC = fileURLToPath(new URL('./src', import.meta.url));
-
-/** The text font every screen but the splash shows; the pre-drawn first frame fetches it at once. */
-const TEXT_FONT = '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2';
-
 /**
- * The pre-drawn first frame (src/first_frame): the captured screen goes into the page as a template,
- * with the small plain script that shows it, built from its own entry so that it shares no chunk with
- * the app and runs before any of the app's modules.
+ * The theme's colour variables as a stylesheet of the build (`import 'virtual:theme.css'`), worked out
+ * from the palette when the app is built: it loads with the app's other styles, and no script writes it.
  */
-function firstFrame(): Plugin {
-  /** Builds one of the plain scripts from its own entry: no chunk shared with the app, no module. */
-  async function buildScript(entry: string): Promise<string> {
-    const output = await build({
-      configFile: false,
-      publicDir: false,
-      logLevel: 'warn',
-      resolve: { alias: { '@': SRC } },
-      build: {
-        write: false,
-        target: 'es2022',
-        minify: true,
-        lib: { entry: `${SRC}/first_frame/${entry}`, formats: ['iife'], name: 'firstFrame' },
-      },
-    });
-    const result = Array.isArray(output) ? output[0] : output;
-    const chunk = result && 'output' in result ? result.output.find((o) => o.type === 'chunk') : undefined;
-    if (!chunk) throw new Error(`first frame: ${entry} did not build`);
-    return chunk.code;
-  }
+function themeStylesheet(): Plugin {
+  const id = 'virtual:theme.css';
+  const resolved = `\0${id}`;
   return {
-    name: 'first-frame',
-    apply: 'build',
-    async buildStart() {
-      const [boot, font] = await Promise.all([buildScript('boot.ts'), buildScript('font_boot.ts')]);
-      this.emitFile({ type: 'asset', name: 'first_frame.js', source: boot });
-      this.emitFile({ type: 'asset', name: 'first_frame_font.js', source: font });
-    },
-    transformIndexHtml: {
-      order: 'post',
-      async handler(html, ctx) {
-        const assets = Object.values(ctx.bundle ?? {}).filter((o) => o.type === 'asset');
-        const named = (name: string) => assets.find((o) => o.names.includes(name))?.fileName;
-        const boot = named('first_frame.js');
-        const fontBoot = named('first_frame_font.js');
-        const font = assets.find((o) => o.originalFileNames.some((f) => f.endsWith(TEXT_FONT)))?.fileName;
-        if (!boot || !fontBoot || !font) throw new Error('first frame: a script or the font is missing');
-        if (!html.includes('<div id="root"></div>') || !html.includes('</title>')) {
-          throw new Error('first frame: the page has no title or no root');
-        }
-        const frame = await readFile(FIRST_FRAME_FILE, 'utf8');
-        const template =
-          `<template id="first-frame" data-first-frame-route="${FIRST_FRAME_ROUTE}">${frame.trim()}</template>` +
-          `<script src="/${boot}"></script>`;
-        const early = `<script src="/${fontBoot}" data-first-frame-route="${FIRST_FRAME_ROUTE}" data-font="/${font}"></script>`;
-        return html
-          .replace('</title>', `</title>\n    ${early}`)
-          .replace('<div id="root"></div>', `<div id="root"></div>${template}`);
-      },
-    },
+    name: 'theme-stylesheet',
+    resolveId: (source) => (source === id ? resolved : undefined),
+    load: (loaded) => (loaded === resolved ? themeCss() : undefined),
   };
 }
+
+const SRC = fileURLToPath(new URL('./src', import.meta.url));
 
 export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
-    firstFrame(),
+    themeStylesheet(),
     VitePWA({
       // The app registers the worker itself, after the first screen is up; a new version waits and takes
       // over on the next start, so a running session is never switched under the user.

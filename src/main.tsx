@@ -11,20 +11,13 @@ import { platform } from '@/platform/platform';
 import { preloadFont } from '@/platform/preload_font';
 import { textScale } from '@/platform/text_scale';
 import { registerServiceWorker } from '@/platform/service_worker';
-import { themeCss } from '@/theme/theme_css';
 import { AppRoutes } from '@/routes/app_routes';
 import { startPrefetching } from '@/routes/route_prefetch';
 import { AppRoot, MyApp } from './app';
 import textFontUrl from '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2?url';
 import './styles/fonts.css';
 import './styles/global.css';
-
-function installTheme(): void {
-  const style = document.createElement('style');
-  style.id = 'theme';
-  style.textContent = themeCss();
-  document.head.appendChild(style);
-}
+import 'virtual:theme.css';
 
 /** A read-only look at the frame for diagnostics (benchmarks, the monkey test); it changes nothing. */
 function exposeDiagnostics(): void {
@@ -53,7 +46,6 @@ async function main(): Promise<void> {
   await platform().lockPortrait();
   document.title = config.title;
   setLocale(localeOfDevice(platform().deviceLocale()));
-  installTheme();
   new InitialBindings().dependencies();
 
   RouteStack.push(first, first === linked.name ? linked.args : undefined);

@@ -72,7 +72,7 @@ export async function measureLoad(browser, { url, until, expect }) {
     const firstFrame =
       until === 'firstFrame' ? await page.evaluate(readFrameMark, ['firstFrame', LOAD_TIMEOUT]) : null;
     const wrong = expect ? await expect(page) : null;
-    // For the record: when the app's own screen was drawn (later than the paint of a pre-drawn copy).
+    // For the record: when the app's own screen was drawn.
     const live = expect ? await page.evaluate(readFrameMark, ['liveFrame', LOAD_TIMEOUT]) : null;
     const origin = await navigationStart(cdp);
     const mark = until === 'fcp' ? fcp : firstFrame;

@@ -43,9 +43,9 @@ export function installProbes() {
     afterFrame('firstFrame');
   });
   watcher.observe(document, { childList: true, subtree: true });
-  // The first frame of the app's own screen: a route layer that is not the page's pre-drawn copy.
+  // The first frame in which the app's own screen (a route layer) is drawn.
   const live = new MutationObserver(() => {
-    if (!document.querySelector('#root .route-layer') || document.querySelector('[data-first-frame]')) return;
+    if (!document.querySelector('#root .route-layer')) return;
     live.disconnect();
     afterFrame('liveFrame');
   });

@@ -67,7 +67,7 @@ function declarations(vars: Record<string, string>): string {
 
 /**
  * The stylesheet that defines every theme colour: all variables on :root, and under
- * `prefers-contrast: more` the darker ones that replace them. The app root puts it in one <style>.
+ * `prefers-contrast: more` the darker ones that replace them. The build serves it as a stylesheet.
  */
 export function themeCss(): string {
   const normal = themeVariables();

@@ -1,2 +1,0 @@
-export const FIRST_FRAME_ROUTE: string;
-export const FIRST_FRAME_FILE: string;
