@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath, URL } from 'node:url';
 import type { Plugin } from 'vite';
 import { META_CONTENT_SECURITY_POLICY } from './scripts/security_headers.mjs';
-import { themeCss } from './src/theme/theme_css';
+import { themeCss } from './src/theme/theme_css.ts';
 
 /** The production page carries its Content-Security-Policy itself too (the server also sends it). */
 function contentSecurityPolicy(): Plugin {

@@ -1,4 +1,5 @@
-import { COLOR_SCHEME, HIGH_CONTRAST, PALETTE, type PaletteName, type SchemeRole } from './palette';
+// With its extension: the build's config loads this file too, as plain ESM.
+import { COLOR_SCHEME, HIGH_CONTRAST, PALETTE, type PaletteName, type SchemeRole } from './palette.ts';
 
 /** Suffix of the fully opaque twin that every translucent colour gets. */
 const OPAQUE_SUFFIX = '-opaque';

@@ -375,6 +375,23 @@ describe('history bridge', () => {
     expectInStep(stack, host);
   });
 
+  it('stays in step when the app asks to leave while a traversal of its own is on its way, with nowhere to go', () => {
+    const { stack, host, settle } = setup();
+    stack.push('/b');
+    stack.push('/c');
+    settle();
+    stack.pop(); // the bridge goes back one entry...
+    leaveApp(); // ...and the app asks to leave before it lands
+    host.flush();
+    host.left = false; // a browser stays on its first entry
+    host.runTimers();
+    settle();
+    stack.push('/d');
+    settle();
+    expect(stack.entries.map((e) => e.name)).toEqual(['/a', '/b', '/d']);
+    expectInStep(stack, host);
+  });
+
   it('lets the browser leave when nothing handles a back on the first screen', () => {
     const { host, settle } = setup();
     host.history.go(-1);

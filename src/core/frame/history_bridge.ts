@@ -88,6 +88,7 @@ export class HistoryBridge {
   private addedFrom: number | null = null;
   private addedMark = 0;
   private traversalMark = 0;
+  private leaveMark = 0;
   private stopObserving: () => void = () => {};
 
   constructor(
@@ -119,10 +120,13 @@ export class HistoryBridge {
   leave(): void {
     this.leaving = true;
     this.host.history.go(-this.entriesOfTheApp());
-    const mark = ++this.traversalMark;
+    // Leaving takes over from a traversal of the bridge's own still on its way: where the browser lands
+    // now decides, and nothing is left waiting for that one.
+    this.awaiting = null;
+    const mark = ++this.leaveMark;
     this.host.setTimeout(() => {
       // Nothing before the app to go back to: stay, and keep the history in step again.
-      if (!this.leaving || mark !== this.traversalMark) return;
+      if (!this.leaving || mark !== this.leaveMark) return;
       this.leaving = false;
       this.readPosition();
       this.sync();
