@@ -262,6 +262,16 @@ export function registryFigure(before, after) {
  */
 const WARM_UP_LOOPS = 5;
 
+/** Nodes of the History tab, which gains a row per donation by design: the DOM figure leaves them out. */
+function historyNodes() {
+  const page = document.querySelector('.home-tab-page[data-tab="3"]');
+  if (!page) return 0;
+  let n = 0;
+  const walker = document.createTreeWalker(page);
+  while (walker.nextNode()) n++;
+  return n + 1;
+}
+
 /**
  * Heap, DOM nodes and registered controllers around `loops` rounds of the donation flow from the Home
  * page. DOM and registry are compared with the Home page before any round; the heap with the Home page
@@ -279,7 +289,7 @@ export async function measureMemory(browser, baseUrl, loops, log) {
       await playSteps(page, LOG_IN, { mark: false });
       await page.waitForLoadState('networkidle');
       await collectGarbage(cdp);
-      const domBefore = (await cdp.send('Memory.getDOMCounters')).nodes;
+      const domBefore = (await cdp.send('Memory.getDOMCounters')).nodes - (await page.evaluate(historyNodes));
       const registryBefore = await registrations(page);
       for (let i = 0; i < WARM_UP_LOOPS; i++) await playSteps(page, DONATION_LOOP, { mark: false });
       await page.waitForLoadState('networkidle');
@@ -293,7 +303,7 @@ export async function measureMemory(browser, baseUrl, loops, log) {
       await page.waitForTimeout(500);
       await collectGarbage(cdp);
       const heapAfter = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-      const domAfter = (await cdp.send('Memory.getDOMCounters')).nodes;
+      const domAfter = (await cdp.send('Memory.getDOMCounters')).nodes - (await page.evaluate(historyNodes));
       const registryAfter = await registrations(page);
       const grown = grewMost(compositionBefore, await heapSnapshot(cdp));
       const registry = registryFigure(registryBefore, registryAfter);

@@ -73,7 +73,18 @@ async function reading(page, cdp) {
   const resize = await resizeCost(page, cdp, RESIZE_SAMPLES);
   await collectGarbage(cdp);
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  // The user's own records are meant to grow with each loop (a History row per donation, a card per saved
+  // campaign, its cover a picture of the user's): what is counted is everything else.
+  const elements = await page.evaluate(() => {
+    const own = [
+      ...document.querySelectorAll('.home-tab-page[data-tab="3"]'),
+      ...[...document.querySelectorAll('article')].filter((card) =>
+        [...card.querySelectorAll('img')].some((img) => /^(blob|data):/.test(img.getAttribute('src') ?? '')),
+      ),
+    ];
+    const inOwn = own.reduce((n, el) => n + el.getElementsByTagName('*').length + 1, 0);
+    return document.getElementsByTagName('*').length - inOwn;
+  });
   const stack = await stackOf(page);
   const registered = await registrations(page);
   return {

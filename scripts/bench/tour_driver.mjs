@@ -58,8 +58,9 @@ function currentRoute(page) {
   return routeOf(page.url());
 }
 
+/** The route a page address names: its hash without the arguments after "?". */
 function routeOf(url) {
-  const hash = new URL(url).hash.slice(1);
+  const hash = new URL(url).hash.slice(1).split('?')[0] ?? '';
   try {
     return decodeURIComponent(hash);
   } catch {
