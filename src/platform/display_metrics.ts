@@ -59,31 +59,6 @@ export const displayMetrics = {
     metrics = next;
     listeners.forEach((l) => l());
   },
-  /**
-   * Works out the frame's metrics before the app draws anything, so the first frame is already laid out
-   * at the right size. The size follows the stylesheet's rules for the frame (the whole window, or the
-   * phone shape on a wide one) and the insets need only the styles of a stand-in frame: no layout pass
-   * runs before the first frame. The frame measures itself once it is drawn.
-   */
-  measureBefore(container: HTMLElement, frameClass: string): void {
-    const probe = document.createElement('div');
-    probe.className = frameClass;
-    probe.style.visibility = 'hidden';
-    container.appendChild(probe);
-    const { width, height } = frameSizeIn(
-      window.innerWidth,
-      window.innerHeight,
-      window.matchMedia(WIDE_WINDOW).matches,
-    );
-    const next = {
-      width,
-      height,
-      paddingTop: readInset(probe, 'top'),
-      paddingBottom: readInset(probe, 'bottom'),
-    };
-    probe.remove();
-    if (width > 0 && height > 0) displayMetrics.set(next);
-  },
   set(next: DisplayMetrics): void {
     metrics = next;
     listeners.forEach((l) => l());

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { adaptSize, fSize } from '@/core/utils/size_utils';
+import { adaptSizePx as adaptSize, fSizePx as fSize } from '@/core/utils/size_utils';
 import { textScale } from './text_scale';
 
 describe("the reader's text size", () => {

@@ -2,6 +2,8 @@
  * How much larger than the design the reader wants text: the browser's default font size (set by the
  * reader in its settings) over the 16 px it usually is. Text sizes are multiplied by it; the layout's
  * other sizes are not. Never below 1 (the design's sizes are the smallest the text gets) and at most 3.
+ * The stylesheet applies it by itself (the frame's `--text-scale`); this copy serves the numeric size
+ * getters and marks the root for the rules that let text wrap in full.
  */
 let scale = 1;
 

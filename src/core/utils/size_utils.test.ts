@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { adaptSize, fSize, h, setMediaQueryData, toDoubleValue, v } from './size_utils';
+import {
+  adaptSizePx as adaptSize,
+  fSizePx as fSize,
+  hPx as h,
+  setMediaQueryData,
+  toDoubleValue,
+  vPx as v,
+} from './size_utils';
 
 const phone = { width: 375, height: 812, paddingTop: 44, paddingBottom: 34 };
 
