@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { adaptSizePx as adaptSize, fSizePx as fSize } from '@/core/utils/size_utils';
+import { adaptSizePx, fSizePx } from '@/core/utils/size_utils';
 import { textScale } from './text_scale';
 
 describe("the reader's text size", () => {
@@ -21,10 +21,10 @@ describe("the reader's text size", () => {
   });
 
   it('multiplies text sizes and nothing else', () => {
-    const [design, box] = [fSize(16), adaptSize(16)];
+    const [design, box] = [fSizePx(16), adaptSizePx(16)];
     textScale.set(2);
-    expect(fSize(16)).toBeCloseTo(design * 2, 1);
-    expect(adaptSize(16)).toBe(box);
+    expect(fSizePx(16)).toBeCloseTo(design * 2, 1);
+    expect(adaptSizePx(16)).toBe(box);
     textScale.set(1);
   });
 });
