@@ -5,6 +5,7 @@ import { textScale } from './text_scale';
 describe("the reader's text size", () => {
   afterEach(() => {
     document.documentElement.style.fontSize = '';
+    textScale.setOnItsSide(false);
     textScale.measure();
   });
 
@@ -18,6 +19,13 @@ describe("the reader's text size", () => {
     textScale.measure();
     expect(textScale.get()).toBe(scale);
     expect(document.documentElement.dataset.textSize).toBe(mark);
+  });
+
+  it('marks text as larger than the layout on a frame lying on its side, and no longer once upright', () => {
+    textScale.setOnItsSide(true);
+    expect(document.documentElement.dataset.textSize).toBe('large');
+    textScale.setOnItsSide(false);
+    expect(document.documentElement.dataset.textSize).toBe('design');
   });
 
   it('multiplies text sizes and nothing else', () => {

@@ -10,6 +10,14 @@ let scale = 1;
 const DEFAULT_FONT_PX = 16;
 const MAX_SCALE = 3;
 
+let onItsSide = false;
+
+/** Where text is larger than the layout around it, the stylesheet lets it wrap in full rather than cut
+ * it short, and boxes drawn at a set size grow with it (see global.css). */
+function mark(root: Element): void {
+  if (root instanceof HTMLElement) root.dataset.textSize = scale > 1 || onItsSide ? 'large' : 'design';
+}
+
 export const textScale = {
   get(): number {
     return scale;
@@ -18,8 +26,16 @@ export const textScale = {
   measure(root: Element = document.documentElement): void {
     const px = parseFloat(getComputedStyle(root).fontSize);
     scale = Number.isFinite(px) && px > 0 ? Math.min(Math.max(px / DEFAULT_FONT_PX, 1), MAX_SCALE) : 1;
-    // The stylesheet lets text wrap in full rather than cut it short (see global.css).
-    if (root instanceof HTMLElement) root.dataset.textSize = scale > 1 ? 'large' : 'design';
+    mark(root);
+  },
+  /**
+   * Tells whether the frame lies on its side (wider than tall), where text keeps the reader's size while
+   * the layout shrinks with the frame's height: its text is then larger than the layout, as with a larger
+   * text size.
+   */
+  setOnItsSide(next: boolean, root: Element = document.documentElement): void {
+    onItsSide = next;
+    mark(root);
   },
   set(next: number): void {
     scale = next;
