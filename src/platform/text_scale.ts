@@ -15,7 +15,8 @@ let onItsSide = false;
 /** Where text is larger than the layout around it, the stylesheet lets it wrap in full rather than cut
  * it short, and boxes drawn at a set size grow with it (see global.css). */
 function mark(root: Element): void {
-  if (root instanceof HTMLElement) root.dataset.textSize = scale > 1 || onItsSide ? 'large' : 'design';
+  const next = scale > 1 || onItsSide ? 'large' : 'design';
+  if (root instanceof HTMLElement && root.dataset.textSize !== next) root.dataset.textSize = next;
 }
 
 export const textScale = {
