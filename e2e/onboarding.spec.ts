@@ -59,6 +59,13 @@ test.describe('first run', () => {
         await expect(page.getByRole('heading', { level: 1 })).toHaveText(
           'Help us change lives, one donation at a time.',
         );
+        // The headline is drawn to its last word, not cut short.
+        const cutShort = await page
+          .getByRole('heading', { level: 1 })
+          .evaluate(
+            (el) => getComputedStyle(el).webkitLineClamp !== 'none' || el.scrollHeight > el.clientHeight + 1,
+          );
+        expect(cutShort).toBe(false);
         await expect(nextButton(page)).toHaveCount(0);
         await expect(skip(page)).toHaveCount(0);
         await getStarted(page).click();

@@ -109,7 +109,10 @@ test.describe('profile and settings', () => {
     expect(problems.list).toEqual([]);
   });
 
-  test('the privacy policy shows its three sections with their line limits', async ({ page, problems }) => {
+  test('the privacy policy shows its three sections in full, scrolling to their ends', async ({
+    page,
+    problems,
+  }) => {
     await openFromDirectory(page, '08 Privacy policy', '/privacy_policy_screen');
     await expect(page.getByRole('heading', { level: 1, name: 'Privacy policy' })).toBeVisible();
     await expect(page.getByRole('heading', { level: 2 })).toHaveText([
@@ -118,18 +121,22 @@ test.describe('profile and settings', () => {
       '3.Disclosure of your personal data',
     ]);
     const paragraphs = page.locator('.route-layer:not([aria-hidden]) p');
-    const cut = await paragraphs.evaluateAll((ps) =>
-      ps.map((p) => {
-        const el = p as HTMLElement;
-        const lines = Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight));
-        return { lines, cut: el.scrollHeight > el.clientHeight + 1 };
-      }),
-    );
-    expect(cut[0]?.lines).toBeLessThanOrEqual(7);
-    expect(cut[1]?.lines).toBeLessThanOrEqual(8);
-    expect(cut[0]?.cut || cut[1]?.cut).toBe(true);
-    expect(cut[2]?.cut).toBe(false);
-    await expect(paragraphs.nth(2)).toHaveText(/^Sed sollicitudin .* Vivamus sollicitudin risus quam$/);
+    await expect(paragraphs).toHaveText([
+      /^Duis tristique .* Morbi eu nulla vel lectus faucibus aliquet\.$/,
+      /^Sed sollicitudin .* ultricies ultrices metus\.$/,
+      /^Sed sollicitudin .* Vivamus sollicitudin risus quam$/,
+    ]);
+    const cut = await paragraphs.evaluateAll((ps) => ps.map((p) => p.scrollHeight > p.clientHeight + 1));
+    expect(cut).toEqual([false, false, false]);
+    // On a low window the page scrolls down to the last line.
+    await page.setViewportSize({ width: 375, height: 400 });
+    const last = paragraphs.nth(2);
+    await last.evaluate((p) => p.scrollIntoView({ block: 'end' }));
+    const [bottom, frameBottom] = await last.evaluate((p) => [
+      p.getBoundingClientRect().bottom,
+      document.querySelector('.phone-frame')!.getBoundingClientRect().bottom,
+    ]);
+    expect(bottom).toBeLessThanOrEqual(frameBottom);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => currentHash(page)).toBe('/app_navigation_screen');
     expect(problems.list).toEqual([]);

@@ -119,3 +119,14 @@ test.describe('text enlarged to 200 %', () => {
     });
   }
 });
+
+test.describe('a phone lying on its side (812 x 375): text at the reader size, boxes grow with it', () => {
+  for (const route of ALL_ROUTES.filter((r) => !TIMED_ROUTES.has(r))) {
+    test(`no text is lost on ${route}`, async ({ page }, info) => {
+      test.skip(info.project.name !== 'phone-428', 'the test sets its own window');
+      await page.setViewportSize({ width: 812, height: 375 });
+      await openRoute(page, route);
+      expect(await lostText(page)).toEqual([]);
+    });
+  }
+});

@@ -3,6 +3,7 @@ import type { LazyRouteEntry } from '@/core/frame/route_entry';
 import type { NavigationStack } from '@/core/frame/route_stack';
 import { Navigator } from '@/core/frame/navigator';
 import { displayMetrics } from '@/platform/display_metrics';
+import { textScale } from '@/platform/text_scale';
 import { AppRoutes, appRoutePages } from '@/routes/app_routes';
 
 export interface AppConfiguration {
@@ -33,8 +34,13 @@ export function AppRoot({ stack }: { stack: NavigationStack }) {
   useLayoutEffect(() => {
     const el = frame.current;
     if (!el) return;
-    displayMetrics.measure(el);
-    const observer = new ResizeObserver(() => displayMetrics.measure(el));
+    const measure = () => {
+      displayMetrics.measure(el);
+      const { width, height } = displayMetrics.get();
+      textScale.setOnItsSide(width > height);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

@@ -6,7 +6,6 @@ import { parseRouteHash } from '@/core/frame/stack_ops';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { InitialBindings } from '@/core/utils/initial_bindings';
 import { localeOfDevice, setLocale } from '@/localization/tr';
-import { displayMetrics } from '@/platform/display_metrics';
 import { platform } from '@/platform/platform';
 import { preloadFont } from '@/platform/preload_font';
 import { textScale } from '@/platform/text_scale';
@@ -55,7 +54,6 @@ async function main(): Promise<void> {
 
   const root = document.getElementById('root');
   if (!root) return;
-  displayMetrics.measureBefore(root, 'phone-frame');
   textScale.measure();
   createRoot(root).render(<AppRoot stack={RouteStack} />);
   startPrefetching(RouteStack);

@@ -1,7 +1,5 @@
 import type { DisplayMetrics } from './platform';
 
-type Listener = () => void;
-
 const DESIGN: DisplayMetrics = { width: 428, height: 926, paddingTop: 0, paddingBottom: 0 };
 
 /** The stylesheet's wide window, where the frame is a centred phone shape, and the room it leaves. */
@@ -9,7 +7,6 @@ export const WIDE_WINDOW = '(min-width: 640px) and (min-height: 640px)';
 const WIDE_WINDOW_MARGIN = 48;
 
 let metrics: DisplayMetrics = DESIGN;
-const listeners = new Set<Listener>();
 
 /** A system inset (notch, home indicator) as the frame's stylesheet gives it, in CSS px. */
 export function readInset(el: Element, side: 'top' | 'bottom'): number {
@@ -39,57 +36,18 @@ export const displayMetrics = {
   get(): DisplayMetrics {
     return metrics;
   },
-  /** Measures the frame element; the insets come from the CSS variables --safe-top/--safe-bottom. */
+  /**
+   * Measures the frame element, for the numeric size getters (the layout itself follows the frame in
+   * CSS); the insets come from the CSS variables --safe-top/--safe-bottom.
+   */
   measure(frame: HTMLElement): void {
     const rect = frame.getBoundingClientRect();
     if (rect.width === 0 || rect.height === 0) return;
-    const next: DisplayMetrics = {
+    metrics = {
       width: rect.width,
       height: rect.height,
       paddingTop: readInset(frame, 'top'),
       paddingBottom: readInset(frame, 'bottom'),
     };
-    if (
-      next.width === metrics.width &&
-      next.height === metrics.height &&
-      next.paddingTop === metrics.paddingTop &&
-      next.paddingBottom === metrics.paddingBottom
-    )
-      return;
-    metrics = next;
-    listeners.forEach((l) => l());
-  },
-  /**
-   * Works out the frame's metrics before the app draws anything, so the first frame is already laid out
-   * at the right size. The size follows the stylesheet's rules for the frame (the whole window, or the
-   * phone shape on a wide one) and the insets need only the styles of a stand-in frame: no layout pass
-   * runs before the first frame. The frame measures itself once it is drawn.
-   */
-  measureBefore(container: HTMLElement, frameClass: string): void {
-    const probe = document.createElement('div');
-    probe.className = frameClass;
-    probe.style.visibility = 'hidden';
-    container.appendChild(probe);
-    const { width, height } = frameSizeIn(
-      window.innerWidth,
-      window.innerHeight,
-      window.matchMedia(WIDE_WINDOW).matches,
-    );
-    const next = {
-      width,
-      height,
-      paddingTop: readInset(probe, 'top'),
-      paddingBottom: readInset(probe, 'bottom'),
-    };
-    probe.remove();
-    if (width > 0 && height > 0) displayMetrics.set(next);
-  },
-  set(next: DisplayMetrics): void {
-    metrics = next;
-    listeners.forEach((l) => l());
-  },
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
   },
 };

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { adaptSize, fSize } from '@/core/utils/size_utils';
+import { adaptSizePx, fSizePx } from '@/core/utils/size_utils';
 import { textScale } from './text_scale';
 
 describe("the reader's text size", () => {
   afterEach(() => {
     document.documentElement.style.fontSize = '';
+    textScale.setOnItsSide(false);
     textScale.measure();
   });
 
@@ -20,11 +21,18 @@ describe("the reader's text size", () => {
     expect(document.documentElement.dataset.textSize).toBe(mark);
   });
 
+  it('marks text as larger than the layout on a frame lying on its side, and no longer once upright', () => {
+    textScale.setOnItsSide(true);
+    expect(document.documentElement.dataset.textSize).toBe('large');
+    textScale.setOnItsSide(false);
+    expect(document.documentElement.dataset.textSize).toBe('design');
+  });
+
   it('multiplies text sizes and nothing else', () => {
-    const [design, box] = [fSize(16), adaptSize(16)];
+    const [design, box] = [fSizePx(16), adaptSizePx(16)];
     textScale.set(2);
-    expect(fSize(16)).toBeCloseTo(design * 2, 1);
-    expect(adaptSize(16)).toBe(box);
+    expect(fSizePx(16)).toBeCloseTo(design * 2, 1);
+    expect(adaptSizePx(16)).toBe(box);
     textScale.set(1);
   });
 });

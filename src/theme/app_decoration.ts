@@ -3,7 +3,7 @@ import { h } from '@/core/utils/size_utils';
 import { appTheme, theme } from './theme_helper';
 
 function line(color: string): string {
-  return `${h(1)}px solid ${color}`;
+  return `${h(1)} solid ${color}`;
 }
 
 /**
@@ -41,21 +41,21 @@ export const AppDecoration = {
   },
 };
 
-/** Corner radii in px, scaled to the screen width, ready for `borderRadius` (the same on all four corners). */
+/** Corner radii scaled to the frame's width, ready for `borderRadius` (the same on all four corners). */
 export const BorderRadiusStyle = {
-  get roundedBorder8(): number {
+  get roundedBorder8(): string {
     return h(8);
   },
-  get roundedBorder12(): number {
+  get roundedBorder12(): string {
     return h(12);
   },
-  get roundedBorder16(): number {
+  get roundedBorder16(): string {
     return h(16);
   },
-  get roundedBorder20(): number {
+  get roundedBorder20(): string {
     return h(20);
   },
-  get circleBorder60(): number {
+  get circleBorder60(): string {
     return h(60);
   },
 };

@@ -10,7 +10,7 @@ export function monaSans(style: TextStyle): TextStyle {
   return { ...style, fontFamily: MONA_SANS_FAMILY };
 }
 
-/** Named variants of the text theme's styles; each read is sized for the current screen. */
+/** Named variants of the text theme's styles. */
 export const CustomTextStyles = {
   get bodyLarge_1(): TextStyle {
     return { ...theme.textTheme.bodyLarge };

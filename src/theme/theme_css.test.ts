@@ -60,8 +60,9 @@ function contrast(a: string, b: string): number {
 describe('themeCss', () => {
   it('defines every variable the accessors refer to, each as a CSS hex colour', () => {
     const { root } = parseThemeCss();
+    // Sizes refer to the frame's design units (--u-across and the like), which the frame defines.
     const used = new Set(
-      [...JSON.stringify(everythingTheThemeHandsOut()).matchAll(/var\(--([\w-]+)\)/g)].map(
+      [...JSON.stringify(everythingTheThemeHandsOut()).matchAll(/var\(--(?!u-)([\w-]+)\)/g)].map(
         (m) => `--${m[1]}`,
       ),
     );

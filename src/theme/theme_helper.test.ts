@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PrefUtils } from '@/core/utils/pref_utils';
-import { fSize, setMediaQueryData } from '@/core/utils/size_utils';
+import { fSize } from '@/core/utils/size_utils';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { setPlatform } from '@/platform/platform';
 import { CustomTextStyles } from './custom_text_style';
 import { resolveColor } from './theme_css';
 import { appTheme, theme, ThemeHelper, type TextStyleName } from './theme_helper';
-
-const DESIGN_FRAME = { width: 428, height: 926, paddingTop: 0, paddingBottom: 0 };
 
 /** 0xAARRGGBB as CSS hex, the alpha last and only when not opaque. */
 function argb(value: string): string {
@@ -61,8 +59,6 @@ describe('palette and colour scheme', () => {
 });
 
 describe('text theme', () => {
-  afterEach(() => setMediaQueryData(DESIGN_FRAME));
-
   it.each([
     ['displaySmall', 34, 700, '0xFF030401'],
     ['headlineMedium', 28, 700, '0xFF030401'],
@@ -76,22 +72,13 @@ describe('text theme', () => {
     ['labelLarge', 12, 600, '0xFF030401'],
     ['labelMedium', 10, 600, '0xFF030401'],
   ] as [TextStyleName, number, number, string][])('%s is %s / %s in %s', (name, size, weight, color) => {
-    setMediaQueryData(DESIGN_FRAME);
     const style = theme.textTheme[name];
     expect([style.fontSize, style.fontWeight, resolveColor(style.color)]).toEqual([
-      size,
+      fSize(size),
       weight,
       argb(color),
     ]);
     expect(style.fontFamily.startsWith('"SF Pro Display", ')).toBe(true);
-  });
-
-  it('sizes each read for the metrics of that moment', () => {
-    setMediaQueryData(DESIGN_FRAME);
-    expect(theme.textTheme.titleMedium.fontSize).toBe(16);
-    setMediaQueryData({ width: 375, height: 812, paddingTop: 44, paddingBottom: 34 });
-    expect(theme.textTheme.titleMedium.fontSize).toBe(fSize(16));
-    expect(fSize(16)).not.toBe(16);
   });
 });
 

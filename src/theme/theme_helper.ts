@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { PrefUtils } from '@/core/utils/pref_utils';
-import { fSize, getMediaQueryData, h } from '@/core/utils/size_utils';
-import { textScale } from '@/platform/text_scale';
+import { fSize, h, type CssLength } from '@/core/utils/size_utils';
 import { COLOR_SCHEME, PALETTE, type PaletteName, type SchemeRole } from './palette';
 import { opaque, paletteVar, schemeVar } from './theme_css';
 
@@ -11,10 +10,10 @@ export const DEFAULT_THEME_NAME = 'primary';
 /** The text font: asked for by name first, then the bundled face of the same kind. */
 export const TEXT_FONT_FAMILY = '"SF Pro Display", "Inter Variable", system-ui, sans-serif';
 
-/** A text style that can be spread into a `style` prop; the size is in px, already scaled to the screen. */
+/** A text style that can be spread into a `style` prop; the size is a CSS length on the frame's text unit. */
 export interface TextStyle {
   fontFamily: string;
-  fontSize: number;
+  fontSize: CssLength;
   fontWeight: number;
   color: string;
 }
@@ -151,7 +150,7 @@ export const ColorSchemes = {
 };
 
 export const TextThemes = {
-  /** The eleven styles, sized for the current screen metrics. */
+  /** The eleven styles; their sizes are CSS lengths on the frame's text unit. */
   textTheme(colorScheme: ColorScheme): TextTheme {
     const ink = opaque(colorScheme.onPrimaryContainer);
     const style = (size: number, weight: number, color = ink): TextStyle => ({
@@ -243,7 +242,7 @@ export class ThemeHelper {
       outlinedButton: {
         style: {
           background: 'transparent',
-          border: `${h(1)}px solid ${scheme.primary}`,
+          border: `${h(1)} solid ${scheme.primary}`,
           borderRadius: radius,
           boxShadow: 'none',
           padding: 0,
@@ -285,17 +284,15 @@ export const appTheme: Readonly<PrimaryColors> = liveView(Object.keys(PALETTE) a
 );
 
 /**
- * The theme data of the current theme, built again only when what it depends on changes: the stored
- * theme name, the screen metrics the sizes follow, and the reader's text size. Screens read it many times
- * in every build.
+ * The theme data of the current theme, built again only when the stored theme name changes: its sizes are
+ * CSS lengths that follow the frame by themselves. Screens read it many times in every build.
  */
 let lastThemeData: { key: string; data: ThemeData } | null = null;
 
 function currentThemeData(): ThemeData {
   const helper = ThemeHelper.forApp();
-  const m = getMediaQueryData();
-  const key = [helper.themeName, m.width, m.height, m.paddingTop, m.paddingBottom, textScale.get()].join('|');
-  if (lastThemeData?.key !== key) lastThemeData = { key, data: helper.getThemeData() };
+  if (lastThemeData?.key !== helper.themeName)
+    lastThemeData = { key: helper.themeName, data: helper.getThemeData() };
   return lastThemeData.data;
 }
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { v } from '@/core/utils/size_utils';
+import { v, type CssLength } from '@/core/utils/size_utils';
 import type { ButtonStyle, TextStyle } from '@/theme/theme_helper';
 import { alignmentCss, type Alignment } from './alignment';
 import { insetsCss, type Insets } from './edge_insets';
@@ -14,10 +14,10 @@ export interface BaseButtonProps {
   /** Only what it sets replaces the theme's settings for this kind of button. */
   buttonStyle?: ButtonStyle;
   buttonTextStyle?: TextStyle | CSSProperties;
-  /** Height of the button box in px; 56 design units (`v`) when not given. */
-  height?: number;
-  /** Width of the button box in px; the full width the parent allows when not given. */
-  width?: number;
+  /** Height of the button box; 56 design units (`v`) when not given. */
+  height?: CssLength;
+  /** Width of the button box; the full width the parent allows when not given. */
+  width?: CssLength;
   /** Space outside the button box. */
   margin?: Insets;
   /** Places the box in the column around it. */

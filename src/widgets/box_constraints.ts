@@ -1,11 +1,12 @@
 import type { CSSProperties } from 'react';
+import type { CssLength } from '@/core/utils/size_utils';
 
-/** Size limits of a box, in CSS px (already scaled by the caller). */
+/** Size limits of a box, CSS lengths (already scaled by the caller). */
 export interface BoxConstraints {
-  minWidth?: number;
-  maxWidth?: number;
-  minHeight?: number;
-  maxHeight?: number;
+  minWidth?: CssLength;
+  maxWidth?: CssLength;
+  minHeight?: CssLength;
+  maxHeight?: CssLength;
 }
 
 /** The limits as style properties; an absent limit is left open. */

@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { h, v } from '@/core/utils/size_utils';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { DEFAULT_BUTTON_SHADOW } from '@/theme/theme_helper';
 import { CustomElevatedButton } from './custom_elevated_button';
@@ -15,11 +16,11 @@ describe('text buttons', () => {
     render(<CustomElevatedButton text="Log in" onTap={() => taps++} />);
     const button = screen.getByRole<HTMLButtonElement>('button', { name: 'Log in' });
     expect(button.type).toBe('button');
-    expect(button.style.height).toBe('56px');
+    expect(button.style.height).toBe(v(56));
     expect(button.style.width).toBe('100%');
     expect(button.style.background).toBe('var(--primary)');
     expect(button.style.boxShadow).toBe('none');
-    expect(button.style.borderRadius).toBe('12px');
+    expect(button.style.borderRadius).toBe(h(12));
     await userEvent.click(button);
     expect(taps).toBe(1);
   });
@@ -28,7 +29,7 @@ describe('text buttons', () => {
     render(<CustomElevatedButton text="Or continue with" buttonStyle={CustomButtonStyles.fillWhiteA} />);
     const button = screen.getByRole<HTMLButtonElement>('button', { name: 'Or continue with' });
     expect(button.style.background).toBe('var(--whiteA700)');
-    expect(button.style.borderRadius).toBe('12px');
+    expect(button.style.borderRadius).toBe(h(12));
     expect(button.style.boxShadow).toBe(DEFAULT_BUTTON_SHADOW);
   });
 
@@ -61,7 +62,7 @@ describe('icon button', () => {
     expect(screen.queryByRole('button')).toBeNull();
     const face = container.querySelector<HTMLElement>('.icon-button__face');
     expect(face?.style.background).toBe('color-mix(in srgb, var(--whiteA700) 45%, transparent)');
-    expect(face?.style.borderRadius).toBe('16px');
+    expect(face?.style.borderRadius).toBe(h(16));
   });
 
   it('is a named toggle button with an action', async () => {

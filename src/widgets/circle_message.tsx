@@ -38,7 +38,7 @@ export function MessageLine({ gap, text }: { gap: number; text?: string }) {
         WebkitLineClamp: text === undefined ? 2 : 3,
         width: h(345),
         maxWidth: '100%',
-        margin: `${v(gap)}px 0 0`,
+        margin: `${v(gap)} 0 0`,
         textAlign: 'center',
       }}
     >

@@ -1,6 +1,6 @@
-import { useDeferredValue, useMemo, useState, type CSSProperties } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { adaptSize, getMediaQueryData, h, v } from '@/core/utils/size_utils';
+import { adaptSize, FRAME_HEIGHT, FRAME_WIDTH, fieldFontSize, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import type { Country } from '@/platform/countries';
 import { BorderRadiusStyle } from '@/theme/app_decoration';
@@ -61,20 +61,19 @@ export function CountryCodePickerDialog({
   const [query, setQuery] = useState('');
   const deferredQuery = useDeferredValue(query);
   const results = useMemo(() => searchCountries(elements, deferredQuery), [elements, deferredQuery]);
-  const metrics = getMediaQueryData();
   const closeSize = adaptSize(20);
 
   return (
     <div
       className="country-dialog"
       style={{
-        width: metrics.width,
-        height: metrics.height * 0.85,
+        width: FRAME_WIDTH,
+        height: `calc(${FRAME_HEIGHT} * 0.85)`,
         background: appTheme.whiteA700,
         borderRadius: BorderRadiusStyle.roundedBorder8,
       }}
     >
-      <div className="country-dialog__top" style={{ padding: `${v(8)}px ${h(8)}px 0` }}>
+      <div className="country-dialog__top" style={{ padding: `${v(8)} ${h(8)} 0` }}>
         <button
           type="button"
           className="country-dialog__close hit-area"
@@ -91,7 +90,7 @@ export function CountryCodePickerDialog({
       </div>
       <label
         className="country-dialog__search"
-        style={{ margin: `${v(8)}px ${h(16)}px`, borderColor: appTheme.textfeild, borderRadius: h(12) }}
+        style={{ margin: `${v(8)} ${h(16)}`, borderColor: appTheme.textfeild, borderRadius: h(12) }}
       >
         <SearchGlyph />
         <input
@@ -109,12 +108,10 @@ export function CountryCodePickerDialog({
           autoCapitalize="none"
           spellCheck={false}
           dir="auto"
-          style={
-            {
-              ...theme.textTheme.bodyLarge,
-              '--text-field-font-size': `${theme.textTheme.bodyLarge.fontSize}px`,
-            } as CSSProperties
-          }
+          style={{
+            ...theme.textTheme.bodyLarge,
+            fontSize: fieldFontSize(theme.textTheme.bodyLarge.fontSize),
+          }}
         />
       </label>
       <div className="country-dialog__list scroll-y">

@@ -1,6 +1,6 @@
 import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { useFormField, type Validator } from '@/core/frame/form';
-import { h } from '@/core/utils/size_utils';
+import { fieldFontSize, h } from '@/core/utils/size_utils';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
@@ -83,7 +83,7 @@ export function CustomDropDown({
           setChosen(item);
           onChanged?.(item);
         }}
-        style={{ '--drop-down-font-size': `${textStyle.fontSize}px` } as CSSProperties}
+        style={{ '--drop-down-font-size': fieldFontSize(textStyle.fontSize) } as CSSProperties}
       >
         <option value="" disabled>
           {hintText}

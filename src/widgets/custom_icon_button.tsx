@@ -1,15 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { h } from '@/core/utils/size_utils';
+import { h, type CssLength } from '@/core/utils/size_utils';
 import { appTheme } from '@/theme/theme_helper';
 import { alignmentCss, type Alignment } from './alignment';
 import { withOpacity } from './color_opacity';
 import { insetsCss, type Insets } from './edge_insets';
 
 interface IconButtonBase {
-  /** Height of the box in px. */
-  height: number;
-  /** Width of the box in px. */
-  width: number;
+  height: CssLength;
+  width: CssLength;
   alignment?: Alignment;
   /** Space outside the box. */
   margin?: Insets;

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import type { CssLength } from '@/core/utils/size_utils';
 import { IMAGE_NOT_FOUND } from '@/core/utils/image_constant';
 import { resolveImageSrc } from '@/core/utils/picture_src';
 import { alignmentCss, type Alignment } from './alignment';
@@ -9,15 +10,15 @@ export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 export interface CustomImageViewProps {
   imagePath: string;
-  height?: number;
-  width?: number;
+  height?: CssLength;
+  width?: CssLength;
   /** Paints every visible pixel in this colour (through a CSS mask of the picture). */
   color?: string;
   fit?: BoxFit;
   alignment?: Alignment;
   margin?: Insets;
-  /** Corner radius in px, or a CSS border-radius. */
-  radius?: number | string;
+  /** Corner radius: a length, or a CSS border-radius. */
+  radius?: CssLength;
   /** The picture's text alternative; pictures are decorative unless given one. */
   alt?: string;
   className?: string;
@@ -25,10 +26,6 @@ export interface CustomImageViewProps {
 }
 
 export { resolveImageSrc };
-
-function px(n: number | undefined): string | undefined {
-  return n === undefined ? undefined : `${n}px`;
-}
 
 /** The one control through which screens show a picture: vector, raster, network or file. */
 export function CustomImageView({
@@ -48,10 +45,10 @@ export function CustomImageView({
   const box: CSSProperties = {
     display: 'block',
     flexShrink: 0,
-    width: px(width),
-    height: px(height),
+    width,
+    height,
     margin: insetsCss(margin),
-    borderRadius: typeof radius === 'number' ? `${radius}px` : radius,
+    borderRadius: radius,
     overflow: radius !== undefined ? 'hidden' : undefined,
     ...alignmentCss(alignment),
     ...style,

@@ -15,7 +15,7 @@ import { applyFormatters } from '@/core/constants/card_month_input_formatter';
 import type { TextEditingValue, TextInputFormatter } from '@/core/constants/text_editing_value';
 import { useFormField, type Validator } from '@/core/frame/form';
 import type { TextInput } from '@/core/frame/text_input';
-import { h, v } from '@/core/utils/size_utils';
+import { fieldFontSize, h, v, type CssLength } from '@/core/utils/size_utils';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { constraintsCss, type BoxConstraints } from './box_constraints';
@@ -32,8 +32,8 @@ import {
 export interface CustomTextFormFieldProps {
   /** The text the field edits, owned by the screen's controller. */
   controller: TextInput;
-  /** Width in px; the full width of the parent when not given. */
-  width?: number;
+  /** The full width of the parent when not given. */
+  width?: CssLength;
   /** Hide the characters (passwords). */
   obscureText?: boolean;
   /** The keyboard's action key: 'next' (default) moves to the next field, 'done' closes the keyboard. */
@@ -202,9 +202,9 @@ export function CustomTextFormField({
   const textStyle = theme.textTheme.bodyLarge;
   const inputStyle = {
     ...textStyle,
+    fontSize: fieldFontSize(textStyle.fontSize),
     padding: insetsCss(contentPadding ?? defaultContentPadding()),
     '--text-field-hint': CustomTextStyles.bodyLargeGray700.color,
-    '--text-field-font-size': `${textStyle.fontSize}px`,
   } as CSSProperties;
 
   const shared = {

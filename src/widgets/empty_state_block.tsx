@@ -23,11 +23,11 @@ export function EmptyStateBlock({ picture, messageKey, onTapGoToHome }: EmptySta
         flexDirection: 'column',
         alignItems: 'center',
         width: '100%',
-        padding: `0 ${h(16)}px`,
+        padding: `0 ${h(16)}`,
       }}
     >
       <PictureCircle>{picture}</PictureCircle>
-      <h2 style={{ ...theme.textTheme.headlineSmall, margin: `${v(28)}px 0 0`, textAlign: 'center' }}>
+      <h2 style={{ ...theme.textTheme.headlineSmall, margin: `${v(28)} 0 0`, textAlign: 'center' }}>
         {tr(messageKey)}
       </h2>
       <MessageLine gap={10} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { getMediaQueryData, h, v } from '@/core/utils/size_utils';
+import { FRAME_WIDTH, h, insideOf, v, type CssLength } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { theme } from '@/theme/theme_helper';
@@ -17,8 +17,8 @@ interface SuccessCardProps {
   onGoToHome: () => void;
   /** Drawn as a dialog's content (an `<h2>`) rather than centred on a page of its own (an `<h1>`). */
   inDialog?: boolean;
-  /** The card's corners, in px. */
-  cornerRadius?: number;
+  /** The card's corners. */
+  cornerRadius?: CssLength;
 }
 
 /**
@@ -38,7 +38,7 @@ export function SuccessCard({
   const box = (
     <div
       style={{
-        width: getMediaQueryData().width - 2 * h(20),
+        width: insideOf(FRAME_WIDTH, h(20)),
         // On narrow phones the dialog's own margin is the wider one.
         maxWidth: '100%',
         borderRadius: cornerRadius,
@@ -49,7 +49,7 @@ export function SuccessCard({
         style={{
           ...AppDecoration.white,
           borderRadius: BorderRadiusStyle.roundedBorder16,
-          padding: `${v(24)}px ${h(25)}px`,
+          padding: `${v(24)} ${h(25)}`,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -59,7 +59,7 @@ export function SuccessCard({
         <Heading
           style={{
             ...theme.textTheme.headlineSmall,
-            margin: `${v(24)}px 0 0`,
+            margin: `${v(24)} 0 0`,
             textAlign: 'center',
             maxWidth: '100%',
           }}

@@ -1,24 +1,24 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { adaptSize, fSize, h, setMediaQueryData, toDoubleValue, v } from './size_utils';
+import { adaptSizePx, fSizePx, hPx, setMediaQueryData, toDoubleValue, vPx } from './size_utils';
 
 const phone = { width: 375, height: 812, paddingTop: 44, paddingBottom: 34 };
 
-describe('size getters', () => {
-  afterEach(() => setMediaQueryData({ width: 428, height: 926, paddingTop: 0, paddingBottom: 0 }));
+describe('numeric size getters', () => {
+  afterEach(() => setMediaQueryData(null));
 
   it('scales the worked example of a 375 x 812 phone with notch and home indicator', () => {
     setMediaQueryData(phone);
-    expect(h(20)).toBeCloseTo(17.5234, 4);
-    expect(v(20)).toBeCloseTo(15.8531, 4);
-    expect(adaptSize(20)).toBe(15.85);
-    expect(fSize(20)).toBe(15.85);
-    expect(v(143)).toBeCloseTo(113.3499, 4);
+    expect(hPx(20)).toBeCloseTo(17.5234, 4);
+    expect(vPx(20)).toBeCloseTo(15.8531, 4);
+    expect(adaptSizePx(20)).toBe(15.85);
+    expect(fSizePx(20)).toBe(15.85);
+    expect(vPx(143)).toBeCloseTo(113.3499, 4);
   });
 
   it('returns every number unchanged on the design frame', () => {
     setMediaQueryData({ width: 428, height: 926, paddingTop: 0, paddingBottom: 0 });
     for (const n of [0, 1, 20, 143.5]) {
-      expect([h(n), v(n), adaptSize(n)]).toEqual([n, n, n]);
+      expect([hPx(n), vPx(n), adaptSizePx(n)]).toEqual([n, n, n]);
     }
   });
 
@@ -35,14 +35,20 @@ describe('size getters', () => {
     ],
   ] as const)('adaptSize on a %s', (_name, metrics, follows) => {
     setMediaQueryData(metrics);
-    expect(adaptSize(50)).toBe(toDoubleValue(follows === 'h' ? h(50) : v(50)));
+    expect(adaptSizePx(50)).toBe(toDoubleValue(follows === 'h' ? hPx(50) : vPx(50)));
+  });
+
+  it('keeps text at its design size on a frame lying on its side, where adaptSize follows the height', () => {
+    setMediaQueryData({ width: 812, height: 375, paddingTop: 0, paddingBottom: 0 });
+    expect(fSizePx(16)).toBe(16);
+    expect(adaptSizePx(16)).toBe(toDoubleValue((16 * 375) / 926));
   });
 
   it('leaves out only the system paddings, not anything else, from the usable height', () => {
     setMediaQueryData({ width: 428, height: 926, paddingTop: 0, paddingBottom: 0 });
-    const before = v(100);
+    const before = vPx(100);
     setMediaQueryData({ width: 428, height: 926, paddingTop: 46, paddingBottom: 0 });
-    expect(v(100)).toBeCloseTo((before * 880) / 926, 6);
+    expect(vPx(100)).toBeCloseTo((before * 880) / 926, 6);
   });
 });
 

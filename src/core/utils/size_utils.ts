@@ -6,15 +6,77 @@ import { textScale } from '@/platform/text_scale';
 export const DESIGN_WIDTH = 428;
 export const DESIGN_HEIGHT = 926;
 
-let mediaQueryData: DisplayMetrics | null = null;
+/**
+ * A CSS length as styles take it: a string such as 'calc(20 * var(--u-across))', or a number of px.
+ * The size getters answer strings built on the design units the phone frame carries in CSS (see
+ * global.css), so the browser works them out again on every resize, rotation or text-size change
+ * without running any screen's code.
+ */
+export type CssLength = string | number;
 
-/** The metrics the size getters read; each screen refreshes it when it renders. */
-export function getMediaQueryData(): DisplayMetrics {
-  if (!mediaQueryData) mediaQueryData = displayMetrics.get();
-  return mediaQueryData;
+/** A length as CSS text: numbers are px. */
+export function cssLength(length: CssLength): string {
+  return typeof length === 'number' ? `${length}px` : length;
 }
 
-export function setMediaQueryData(data: DisplayMetrics): void {
+/** `n` design units of the frame's unit `unit` ('across', 'down', 'fit' or 'text'). */
+function units(n: number, unit: 'across' | 'down' | 'fit' | 'text'): string {
+  return n === 0 ? '0px' : `calc(${n} * var(--u-${unit}))`;
+}
+
+/** The same, rounded to two decimals of a px as the numeric forms are (halfway values going up). */
+function roundedUnits(n: number, unit: 'fit' | 'text'): string {
+  return n === 0 ? '0px' : `round(${units(n, unit)}, 0.01px)`;
+}
+
+/** A design width scaled by the frame's width. */
+export function h(n: number): string {
+  return units(n, 'across');
+}
+
+/** A design height scaled by the frame's usable height (system insets left out). */
+export function v(n: number): string {
+  return units(n, 'down');
+}
+
+/** The smaller of the two scalings. */
+export function adaptSize(n: number): string {
+  return roundedUnits(n, 'fit');
+}
+
+/**
+ * A font size: scaled like {@link adaptSize}, then by the reader's text size (the root font size over
+ * 16 px, between 1 and 3). A frame lying on its side (a landscape phone, a low desktop window) keeps text
+ * at the reader's size instead of shrinking it with the frame's height.
+ */
+export function fSize(n: number): string {
+  return roundedUnits(n, 'text');
+}
+
+/** The phone frame's own size (the whole window on a phone, the phone shape on a wide one). */
+export const FRAME_WIDTH = 'var(--frame-width)';
+export const FRAME_HEIGHT = 'var(--frame-height)';
+
+/** A field's text is never drawn under 16 px: browsers zoom the whole page into a field below that. */
+export const FIELD_FONT_MIN = 16;
+
+/** The font size of a field's text for a font size from {@link fSize}. */
+export function fieldFontSize(size: CssLength): string {
+  return `max(${FIELD_FONT_MIN}px, ${cssLength(size)})`;
+}
+
+// The numeric forms, in CSS px, for the few places where script needs a number. They read a snapshot
+// of the frame's metrics, kept current by the frame (app.tsx).
+
+let mediaQueryData: DisplayMetrics | null = null;
+
+/** The metrics the numeric getters read. */
+export function getMediaQueryData(): DisplayMetrics {
+  return mediaQueryData ?? displayMetrics.get();
+}
+
+/** Pins the metrics the numeric getters read (tests); `null` follows the frame again. */
+export function setMediaQueryData(data: DisplayMetrics | null): void {
   mediaQueryData = data;
 }
 
@@ -32,24 +94,36 @@ export function toDoubleValue(value: number): number {
   return Number(value.toFixed(2));
 }
 
-/** A design width scaled by the screen width. */
-export function h(n: number): number {
+/** {@link h} in px. */
+export function hPx(n: number): number {
   return (n * usableWidth()) / DESIGN_WIDTH;
 }
 
-/** A design height scaled by the usable screen height (system bars excluded). */
-export function v(n: number): number {
+/** {@link v} in px. */
+export function vPx(n: number): number {
   return (n * usableHeight()) / DESIGN_HEIGHT;
 }
 
-/** The smaller of the two scalings, rounded to two decimals. */
-export function adaptSize(n: number): number {
-  const height = v(n);
-  const width = h(n);
+/** {@link adaptSize} in px, rounded to two decimals. */
+export function adaptSizePx(n: number): number {
+  const height = vPx(n);
+  const width = hPx(n);
   return toDoubleValue(height < width ? height : width);
 }
 
-/** Font sizes scale like {@link adaptSize}, and then by the reader's text size (see text_scale.ts). */
-export function fSize(n: number): number {
-  return toDoubleValue(adaptSize(n) * textScale.get());
+/** {@link fSize} in px. */
+export function fSizePx(n: number): number {
+  const m = getMediaQueryData();
+  const onItsSide = m.width > m.height;
+  return toDoubleValue((onItsSide ? n : adaptSizePx(n)) * textScale.get());
+}
+
+/** A part of a length, rounded to whole px: a mark drawn at a fraction of its badge. */
+export function partOf(length: CssLength, fraction: number): string {
+  return `round(calc(${cssLength(length)} * ${fraction}), 1px)`;
+}
+
+/** What is left of a length inside an inset on both sides. */
+export function insideOf(length: CssLength, inset: CssLength): string {
+  return `calc(${cssLength(length)} - 2 * ${cssLength(inset)})`;
 }

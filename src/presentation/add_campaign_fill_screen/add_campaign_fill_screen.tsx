@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { ObservingView } from '@/core/frame/observing_view';
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { adaptSize, h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { adaptSize, h, partOf, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -63,20 +62,19 @@ function trailingIcon(imagePath: string) {
  * chosen and the bottom bar marks its items, but the close marks, the date and "Save" do nothing.
  */
 export function AddCampaignFillScreen() {
-  useScreenMetrics();
   const controller = useController(AddCampaignFillController);
   const model = controller.addCampaignFillModelObj.peek();
   const insets = { left: h(18), top: v(17), bottom: v(17) };
 
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)}px 0`, flexShrink: 0 }}>
+      <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)} 0`, flexShrink: 0 }}>
         <CustomAppBar centerTitle title={<AppbarTitle text={tr('lbl_add_campaign')} />} />
       </div>
       <main className="scroll-y" style={{ flex: 1, minHeight: 0, marginTop: v(24) }}>
         <div
           style={{
-            padding: `0 ${h(16)}px ${v(24)}px`,
+            padding: `0 ${h(16)} ${v(24)}`,
             display: 'flex',
             flexDirection: 'column',
             gap: v(16),
@@ -100,8 +98,8 @@ export function AddCampaignFillScreen() {
                 child={
                   <CustomImageView
                     imagePath={ImageConstant.imgClose}
-                    height={Math.round(adaptSize(24) * 0.6)}
-                    width={Math.round(adaptSize(24) * 0.6)}
+                    height={partOf(adaptSize(24), 0.6)}
+                    width={partOf(adaptSize(24), 0.6)}
                   />
                 }
               />
@@ -170,7 +168,7 @@ export function AddCampaignFillScreen() {
               style={{
                 ...AppDecoration.outlineGray,
                 borderRadius: BorderRadiusStyle.roundedBorder12,
-                padding: `${v(17)}px ${h(18)}px`,
+                padding: `${v(17)} ${h(18)}`,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'space-between',

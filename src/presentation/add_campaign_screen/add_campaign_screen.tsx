@@ -7,7 +7,6 @@ import { ServiceRegistry } from '@/core/frame/service_registry';
 import type { TextInput } from '@/core/frame/text_input';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { Validators } from '@/core/utils/validation_functions';
 import { tr } from '@/localization/tr';
 import { datePicker } from '@/platform/date_picker';
@@ -87,7 +86,6 @@ function suffixIcon(imagePath: string) {
  * so the form survives switching pages.
  */
 export function AddCampaignScreen() {
-  useScreenMetrics();
   const [controller] = useState(() => ServiceRegistry.put(new AddCampaignController()));
   const form = useForm();
   const dateField = useRef<HTMLDivElement>(null);
@@ -134,7 +132,7 @@ export function AddCampaignScreen() {
 
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)}px 0`, flexShrink: 0 }}>
+      <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)} 0`, flexShrink: 0 }}>
         <CustomAppBar centerTitle title={<AppbarTitle text={tr('lbl_add_campaign')} />} />
       </div>
       <Form handle={form}>
@@ -144,7 +142,7 @@ export function AddCampaignScreen() {
             <main className="scroll-y" style={{ flex: 1, minHeight: 0, marginTop: v(24) }}>
               <div
                 style={{
-                  padding: `0 ${h(16)}px ${v(24)}px`,
+                  padding: `0 ${h(16)} ${v(24)}`,
                   display: 'flex',
                   flexDirection: 'column',
                   gap: v(16),

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { RouteStack } from '@/core/frame/app_stack';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { platform } from '@/platform/platform';
 import { BorderRadiusStyle } from '@/theme/app_decoration';
@@ -25,7 +24,6 @@ export interface AddCampaignSuccessScreenProps {
  * "Go to home" closes it, selects Home, opens the home container and empties the form.
  */
 export function AddCampaignSuccessScreen({ dependencies, inDialog = false }: AddCampaignSuccessScreenProps) {
-  useScreenMetrics();
   const [deps] = useState(() => dependencies ?? AddCampaignSuccessDependencies.resolve());
   const leaving = useRef(false);
 

@@ -2,7 +2,6 @@ import { RouteStack } from '@/core/frame/app_stack';
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 import { AppRoutes } from '@/routes/app_routes';
@@ -22,14 +21,13 @@ function onTapAddCardButton(): void {
 
 /** The card form with sample hints; it accepts any text and checks nothing. */
 export function AddNewCardScreen() {
-  useScreenMetrics();
   const controller = useController(AddNewCardController);
   const halfPadding = { left: h(12), right: h(12), top: v(15), bottom: v(15) };
 
   return (
     <ScreenColumn background={appTheme.whiteA700}>
       <BackTitleHeader title={tr('lbl_add_new_card')} />
-      <main className="scroll-y" style={{ flex: 1, minHeight: 0, padding: `${v(26)}px ${h(16)}px` }}>
+      <main className="scroll-y" style={{ flex: 1, minHeight: 0, padding: `${v(26)} ${h(16)}` }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: v(24) }}>
           <CardFormFields
             inputs={controller}

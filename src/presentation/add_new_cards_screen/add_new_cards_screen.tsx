@@ -5,7 +5,6 @@ import { Form, useForm } from '@/core/frame/form';
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { Validators } from '@/core/utils/validation_functions';
 import { tr } from '@/localization/tr';
 import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
@@ -24,7 +23,6 @@ export const pictures: readonly string[] = [ImageConstant.imgArrowLeft];
  * "Add card" checks the fields and returns to the list only when all of them pass; nothing is kept.
  */
 export function AddNewCardsScreen() {
-  useScreenMetrics();
   const controller = useController(AddNewCardsController);
   const formKey = useForm();
   const narrowPadding = { left: h(7), right: h(7), top: v(17), bottom: v(17) };
@@ -43,7 +41,7 @@ export function AddNewCardsScreen() {
   return (
     <ScreenColumn background={appTheme.whiteA700}>
       <BackTitleHeader title={tr('lbl_add_new_card')} />
-      <main className="scroll-y" style={{ flex: 1, minHeight: 0, padding: `${v(26)}px ${h(16)}px` }}>
+      <main className="scroll-y" style={{ flex: 1, minHeight: 0, padding: `${v(26)} ${h(16)}` }}>
         <Form handle={formKey}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: v(24) }}>
             <CardFormFields

@@ -1,7 +1,6 @@
 import { Constant } from '@/core/constants/constant';
 import { useController } from '@/core/frame/use_controller';
 import { h, v, fSize } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { appTheme } from '@/theme/theme_helper';
 import { AppNavigationController } from './controller/app_navigation_controller';
@@ -14,7 +13,6 @@ export const pictures: readonly string[] = [];
 
 /** A directory of every screen, for looking at any of them directly. */
 export function AppNavigationScreen() {
-  useScreenMetrics();
   useController(AppNavigationController);
   const onTapScreenTitle = (entry: AppNavigationEntry) => Constant.sendToNextScreen(null, entry.route);
   const text = { fontFamily: DIRECTORY_FONT_FAMILY, fontWeight: 400, margin: 0 } as const;
@@ -25,7 +23,7 @@ export function AppNavigationScreen() {
         style={{ width: h(375), maxWidth: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
       >
         <header style={{ background: appTheme.whiteA700, paddingTop: v(10), flexShrink: 0 }}>
-          <h1 style={{ ...text, padding: `0 ${h(20)}px`, fontSize: fSize(20), color: appTheme.black900 }}>
+          <h1 style={{ ...text, padding: `0 ${h(20)}`, fontSize: fSize(20), color: appTheme.black900 }}>
             {tr('App Navigation')}
           </h1>
           <p

@@ -4,7 +4,6 @@ import { useController } from '@/core/frame/use_controller';
 import { openCampaign } from '@/core/records/open_campaign';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
 import { AppDecoration } from '@/theme/app_decoration';
@@ -24,7 +23,6 @@ export const pictures: readonly string[] = [
 
 /** Every campaign whose time is running out. */
 export function ComingToAnEndScreen() {
-  useScreenMetrics();
   useController(ComingToAnEndController);
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
@@ -40,7 +38,7 @@ export function ComingToAnEndScreen() {
               display: 'flex',
               flexDirection: 'column',
               gap: v(16),
-              padding: `${v(16)}px ${h(16)}px ${v(24)}px`,
+              padding: `${v(16)} ${h(16)} ${v(24)}`,
             }}
           >
             {c.campaigns.map((item, index) => (

@@ -4,7 +4,6 @@ import { useUserData } from '@/core/records/user_data_controller';
 import { formatCents } from '@/core/utils/money';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -25,7 +24,6 @@ export const pictures: readonly string[] = [
 
 /** A campaign the user has donated to, with the amount donated and no donate button. */
 export function Details1Screen() {
-  useScreenMetrics();
   useController(Details1Controller);
   const data = useUserData();
   const campaign = data.campaign(useRouteArgs().id);
@@ -42,7 +40,7 @@ export function Details1Screen() {
           flexDirection: 'column',
           alignItems: 'flex-start',
           gap: v(16),
-          padding: `${v(20)}px ${h(16)}px ${v(32)}px`,
+          padding: `${v(20)} ${h(16)} ${v(32)}`,
         }}
       >
         <h1 style={{ ...CustomTextStyles.titleMedium18, margin: 0, overflowWrap: 'anywhere' }}>

@@ -5,7 +5,6 @@ import { CampaignTexts } from '@/core/records/campaign_texts';
 import { useUserData } from '@/core/records/user_data_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { AppRoutes } from '@/routes/app_routes';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
@@ -28,7 +27,6 @@ export const pictures: readonly string[] = [
 
 /** The campaign a donation starts from: the one its link names. "Donate now" leads to the amount. */
 export function DetailsScreen() {
-  useScreenMetrics();
   useController(DetailsController);
   const data = useUserData();
   const campaign = data.campaign(useRouteArgs().id);
@@ -55,7 +53,7 @@ export function DetailsScreen() {
             display: 'flex',
             flexDirection: 'column',
             gap: v(16),
-            padding: `${v(20)}px ${h(16)}px ${v(24)}px`,
+            padding: `${v(20)} ${h(16)} ${v(24)}`,
           }}
         >
           <h1 style={{ ...CustomTextStyles.titleMedium18, margin: 0, overflowWrap: 'anywhere' }}>

@@ -5,7 +5,6 @@ import { useRouteArgs } from '@/core/frame/route_args';
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v, fSize } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { AppRoutes } from '@/routes/app_routes';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
@@ -28,7 +27,6 @@ const SUGGESTIONS = ['$5.00', '$10.00', '$25.00', '$50.00'] as const;
 
 /** The amount to donate, typed or chosen from four suggestions, and the way on to the payment method. */
 export function DonateAmmountScreen() {
-  useScreenMetrics();
   const controller = useController(DonateAmmountController);
   const { id } = useRouteArgs();
   const ids = { amount: useId(), error: useId(), suggestions: useId() };
@@ -50,7 +48,7 @@ export function DonateAmmountScreen() {
 
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)}px 0`, flexShrink: 0 }}>
+      <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)} 0`, flexShrink: 0 }}>
         <CustomAppBar
           leadingWidth={h(44)}
           leading={
@@ -70,7 +68,7 @@ export function DonateAmmountScreen() {
         style={{
           flex: 1,
           minHeight: 0,
-          padding: `${v(26)}px ${h(23)}px`,
+          padding: `${v(26)} ${h(23)}`,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -78,7 +76,7 @@ export function DonateAmmountScreen() {
         }}
       >
         <h2 style={{ ...CustomTextStyles.titleMedium18, margin: 0 }}>{tr('msg_enter_donation_ammount')}</h2>
-        <p style={{ ...CustomTextStyles.bodyLargeGray700, margin: `${v(8)}px 0 0` }}>
+        <p style={{ ...CustomTextStyles.bodyLargeGray700, margin: `${v(8)} 0 0` }}>
           {tr('msg_how_much_would_you')}
         </p>
         <ControllerView
@@ -140,7 +138,7 @@ export function DonateAmmountScreen() {
                     style={{
                       ...theme.textTheme.bodySmall,
                       color: theme.colorScheme.error,
-                      margin: `${v(8)}px 0 0`,
+                      margin: `${v(8)} 0 0`,
                     }}
                   >
                     {tr(error)}
@@ -151,7 +149,7 @@ export function DonateAmmountScreen() {
                   aria-label={tr('lbl_suggested_amounts')}
                   id={ids.suggestions}
                   style={{
-                    margin: `${v(24)}px 0 0`,
+                    margin: `${v(24)} 0 0`,
                     padding: 0,
                     width: '100%',
                     display: 'flex',

@@ -4,7 +4,6 @@ import { Form, useForm } from '@/core/frame/form';
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { Validators } from '@/core/utils/validation_functions';
 import { tr } from '@/localization/tr';
 import { ProfilePictureWidget } from '@/presentation/my_profile_screen/widgets/profile_picture_widget';
@@ -27,7 +26,6 @@ export const pictures: readonly string[] = [
 
 /** The profile form, pre-filled with sample values. "Save" checks the name, the address and the phone, then closes it. */
 export function EditProfileScreen() {
-  useScreenMetrics();
   const controller = useController(EditProfileController);
   const formKey = useForm();
   const ids = useId();
@@ -48,7 +46,7 @@ export function EditProfileScreen() {
           style={{
             flex: 1,
             minHeight: 0,
-            padding: `${v(24)}px ${h(16)}px`,
+            padding: `${v(24)} ${h(16)}`,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',

@@ -1,7 +1,6 @@
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
 import { AppDecoration } from '@/theme/app_decoration';
@@ -24,13 +23,12 @@ export const pictures: readonly string[] = [
  * a home container below shows the chosen page once it is uncovered.
  */
 export function EmptyFavoriteScreen() {
-  useScreenMetrics();
   useController(EmptyFavoriteController);
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <PageHeader title={tr('lbl_favorite')} decoration={AppDecoration.outlineGray100} />
       <main className="scroll-y" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ margin: 'auto 0', padding: `${v(24)}px 0` }}>
+        <div style={{ margin: 'auto 0', padding: `${v(24)} 0` }}>
           <EmptyFavoriteBlockWidget />
         </div>
       </main>

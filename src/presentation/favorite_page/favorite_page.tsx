@@ -3,7 +3,6 @@ import { animationFunction } from '@/core/constants/animation_function';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { openCampaign } from '@/core/records/open_campaign';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { EmptyFavoriteBlockWidget } from '@/presentation/empty_favorite_screen/widgets/empty_favorite_block_widget';
 import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
@@ -26,7 +25,6 @@ function onTapGoToHome(): void {
  * controller is registered when the page is first built and kept when one is registered already.
  */
 export function FavoritePage() {
-  useScreenMetrics();
   const [controller] = useState(() => ServiceRegistry.put(new FavoriteController()));
   useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const items = controller.campaigns;
@@ -43,10 +41,10 @@ export function FavoritePage() {
               minHeight: 0,
               display: 'grid',
               gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-              gridAutoRows: `minmax(${v(258)}px, auto)`,
+              gridAutoRows: `minmax(${v(258)}, auto)`,
               alignContent: 'start',
               gap,
-              padding: `${v(16)}px ${gap}px ${v(24)}px`,
+              padding: `${v(16)} ${gap} ${v(24)}`,
             }}
           >
             {items.map((item, index) => (

@@ -5,7 +5,6 @@ import { Form, useForm } from '@/core/frame/form';
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { AppRoutes } from '@/routes/app_routes';
 import { theme } from '@/theme/theme_helper';
@@ -22,7 +21,6 @@ export const pictures: readonly string[] = [ImageConstant.imgArrowLeft];
 
 /** The first step of password recovery: the account's e-mail address, checked for form only. */
 export function ForgotPasswordScreen() {
-  useScreenMetrics();
   const controller = useController(ForgotPasswordController);
   const form = useForm();
   const emailId = useId();
@@ -44,7 +42,7 @@ export function ForgotPasswordScreen() {
           <Form handle={form}>
             <main
               className="scroll-y"
-              style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${v(24)}px ${h(16)}px` }}
+              style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${v(24)} ${h(16)}` }}
             >
               <RecoveryExplanation />
               <label htmlFor={emailId} style={{ ...body, marginTop: v(31), marginBottom: v(8) }}>

@@ -3,7 +3,6 @@ import { useState, useSyncExternalStore } from 'react';
 import { animationFunction } from '@/core/constants/animation_function';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { EmptyHistoryBlockWidget } from '@/presentation/empty_history_screen/widgets/empty_history_block_widget';
 import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
@@ -28,7 +27,6 @@ function onTapGoToHome(): void {
  * registered when the page is first built and kept when one is registered already.
  */
 export function HistoryPage() {
-  useScreenMetrics();
   const [controller] = useState(() => ServiceRegistry.put(new HistoryController()));
   useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const rows = controller.rows;
@@ -47,7 +45,7 @@ export function HistoryPage() {
               display: 'flex',
               flexDirection: 'column',
               gap: v(16),
-              padding: `${v(16)}px ${h(16)}px ${v(24)}px`,
+              padding: `${v(16)} ${h(16)} ${v(24)}`,
             }}
           >
             {rows.map((item, index) => (

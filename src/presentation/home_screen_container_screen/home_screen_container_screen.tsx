@@ -7,7 +7,6 @@ import { Observable } from '@/core/frame/observable';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { AddCampaignScreen } from '@/presentation/add_campaign_screen/add_campaign_screen';
 import { FavoriteController } from '@/presentation/favorite_page/controller/favorite_controller';
@@ -146,7 +145,6 @@ function ContainerBody({ tabs, pages, controller }: ContainerBodyProps) {
  * the others right after.
  */
 export function HomeScreenContainerScreen() {
-  useScreenMetrics();
   const controller = useController(HomeScreenContainerController);
   const [pages] = useState<readonly ReactNode[]>(() => {
     // Normally the splash screen registered it already; then this keeps that one and its marks.

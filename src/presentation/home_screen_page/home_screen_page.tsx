@@ -7,7 +7,6 @@ import { openCampaign } from '@/core/records/open_campaign';
 import { DEFAULT_CAMPAIGN_ID } from '@/data/campaigns/campaign_catalogue';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { AppRoutes } from '@/routes/app_routes';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
@@ -47,7 +46,6 @@ function onTapNotifications(): void {
  * strip and the campaign coming to its end. Its controller is registered by the container.
  */
 export function HomeScreenPage() {
-  useScreenMetrics();
   const ids = { categories: useId(), mostPopular: useId(), comingToEnd: useId() };
   const inset = h(16);
   return (
@@ -90,10 +88,10 @@ export function HomeScreenPage() {
           display: 'flex',
           flexDirection: 'column',
           gap: v(16),
-          padding: `${v(8)}px 0 ${v(24)}px`,
+          padding: `${v(8)} 0 ${v(24)}`,
         }}
       >
-        <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${inset}px`, flexShrink: 0 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${inset}`, flexShrink: 0 }}>
           <HomeBannerWidget onTapDonateNow={() => openCampaign(DEFAULT_CAMPAIGN_ID)} />
         </div>
         <section
@@ -109,7 +107,7 @@ export function HomeScreenPage() {
                   display: 'grid',
                   gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
                   gap: 16,
-                  padding: `0 ${inset}px`,
+                  padding: `0 ${inset}`,
                 }}
               >
                 {c.categories.slice(0, MAX_CATEGORIES).map((item, index) => (
@@ -144,7 +142,7 @@ export function HomeScreenPage() {
                   gap: inset,
                   // At least the strip's height; a card that needs more on a short screen is not cut.
                   minHeight: v(257),
-                  padding: `0 ${inset}px`,
+                  padding: `0 ${inset}`,
                   scrollPaddingInline: inset,
                   scrollSnapType: 'x mandatory',
                   flexShrink: 0,
@@ -171,7 +169,7 @@ export function HomeScreenPage() {
             title={tr('lbl_coming_to_end')}
             onTapViewAll={onTapComingViewAll}
           />
-          <div style={{ padding: `0 ${inset}px` }}>
+          <div style={{ padding: `0 ${inset}` }}>
             <ControllerView
               type={HomeScreenController}
               build={(c) => (

@@ -15,7 +15,7 @@ export function LogInHeading() {
   return (
     <>
       <h1 style={{ ...theme.textTheme.headlineMedium, margin: 0 }}>{tr('lbl_log_in')}</h1>
-      <p style={{ ...theme.textTheme.bodyLarge, margin: `${v(8)}px 0 0` }}>
+      <p style={{ ...theme.textTheme.bodyLarge, margin: `${v(8)} 0 0` }}>
         {tr('msg_log_in_to_your_account')}
       </p>
     </>

@@ -7,7 +7,6 @@ import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { Validators } from '@/core/utils/validation_functions';
 import { tr } from '@/localization/tr';
 import { AppRoutes } from '@/routes/app_routes';
@@ -31,7 +30,6 @@ export const pictures: readonly string[] = [
  * the password, then records the log-in and opens the home container.
  */
 export function LogInScreen() {
-  useScreenMetrics();
   const controller = useController(LogInController);
   const form = useForm();
 
@@ -66,7 +64,7 @@ export function LogInScreen() {
                 flex: 1,
                 display: 'flex',
                 flexDirection: 'column',
-                padding: `${v(39)}px ${h(16)}px ${v(39)}px`,
+                padding: `${v(39)} ${h(16)} ${v(39)}`,
               }}
             >
               <LogInHeading />

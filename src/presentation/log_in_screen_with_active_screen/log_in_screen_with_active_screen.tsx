@@ -3,7 +3,6 @@ import { Form, useForm } from '@/core/frame/form';
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { Validators } from '@/core/utils/validation_functions';
 import { tr } from '@/localization/tr';
 import { LogInStateSeparator } from '@/presentation/log_in_screen_with_error_screen/log_in_state_separator';
@@ -28,7 +27,6 @@ export const pictures: readonly string[] = [
 
 /** The log-in screen in its filled-in state. Nothing here records a log-in. */
 export function LogInScreenWithActiveScreen() {
-  useScreenMetrics();
   const controller = useController(LogInScreenWithActiveController);
   const form = useForm();
 
@@ -40,7 +38,7 @@ export function LogInScreenWithActiveScreen() {
       <Form handle={form}>
         <main
           className="scroll-y"
-          style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${v(39)}px ${h(16)}px` }}
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${v(39)} ${h(16)}` }}
         >
           <LogInHeading />
           <LogInEmailField
@@ -55,7 +53,7 @@ export function LogInScreenWithActiveScreen() {
             suffixConstraints={{ maxHeight: v(54) }}
           />
 
-          <p style={{ ...body, alignSelf: 'flex-end', margin: `${v(16)}px 0 0` }}>
+          <p style={{ ...body, alignSelf: 'flex-end', margin: `${v(16)} 0 0` }}>
             {tr('msg_forgot_password')}
           </p>
 

@@ -3,7 +3,6 @@ import { Form, useForm } from '@/core/frame/form';
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { Validators } from '@/core/utils/validation_functions';
 import { tr } from '@/localization/tr';
 import {
@@ -25,20 +24,19 @@ export const pictures: readonly string[] = [ImageConstant.imgFacebook, ImageCons
 
 /** The log-in screen in its error state: fixed red lines under both fields, whatever they hold. */
 export function LogInScreenWithErrorScreen() {
-  useScreenMetrics();
   const controller = useController(LogInScreenWithErrorController);
   const form = useForm();
 
   const onTapLoginButton = () => RouteStack.reset(AppRoutes.homeScreenContainerScreen);
 
   const body = theme.textTheme.bodyLarge;
-  const errorLine = { ...CustomTextStyles.bodyLargeRed700, margin: `${v(8)}px 0 0` };
+  const errorLine = { ...CustomTextStyles.bodyLargeRed700, margin: `${v(8)} 0 0` };
   return (
     <ScreenColumn background={theme.pageBackground}>
       <Form handle={form}>
         <main
           className="scroll-y"
-          style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${v(39)}px ${h(16)}px` }}
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${v(39)} ${h(16)}` }}
         >
           <LogInHeading />
           <LogInEmailField
@@ -57,7 +55,7 @@ export function LogInScreenWithErrorScreen() {
           />
           <p style={errorLine}>{tr('msg_please_enter_a_valid2')}</p>
 
-          <p style={{ ...body, alignSelf: 'flex-end', margin: `${v(15)}px 0 0` }}>
+          <p style={{ ...body, alignSelf: 'flex-end', margin: `${v(15)} 0 0` }}>
             {tr('msg_forgot_password')}
           </p>
 

@@ -4,7 +4,6 @@ import { UserDataController } from '@/core/records/user_data_controller';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { ForgotPasswordController } from '@/presentation/forgot_password_screen/controller/forgot_password_controller';
 import { AppRoutes } from '@/routes/app_routes';
@@ -31,7 +30,6 @@ export interface LogOutScreenProps {
  * its Home tab, forgets the e-mail typed for password recovery and opens the log-in screen on top.
  */
 export function LogOutScreen({ presentation = 'route' }: LogOutScreenProps) {
-  useScreenMetrics();
   // Registered only when the route is opened; over the Profile tab nothing registers it and nothing needs it.
   useState(() =>
     ServiceRegistry.contains(LogOutController) ? ServiceRegistry.find(LogOutController) : null,
@@ -59,7 +57,7 @@ export function LogOutScreen({ presentation = 'route' }: LogOutScreenProps) {
         maxWidth: '100%',
         background: appTheme.whiteA700,
         borderRadius: BorderRadiusStyle.roundedBorder16,
-        padding: `${v(30)}px ${h(20)}px ${v(24)}px`,
+        padding: `${v(30)} ${h(20)} ${v(24)}`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

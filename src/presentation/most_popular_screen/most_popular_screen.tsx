@@ -5,7 +5,6 @@ import { useController } from '@/core/frame/use_controller';
 import { openCampaign } from '@/core/records/open_campaign';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
 import { AppDecoration } from '@/theme/app_decoration';
@@ -26,7 +25,6 @@ export const pictures: readonly string[] = [
 
 /** Every popular campaign in a two-column grid, or those of the category it was opened with. */
 export function MostPopularScreen() {
-  useScreenMetrics();
   const controller = useController(MostPopularController);
   const { category } = useRouteArgs();
   controller.setCategory(category);
@@ -48,10 +46,10 @@ export function MostPopularScreen() {
               minHeight: 0,
               display: 'grid',
               gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-              gridAutoRows: `minmax(${v(257)}px, auto)`,
+              gridAutoRows: `minmax(${v(257)}, auto)`,
               alignContent: 'start',
               gap,
-              padding: `${v(16)}px ${gap}px ${v(24)}px`,
+              padding: `${v(16)} ${gap} ${v(24)}`,
             }}
           >
             {c.campaigns.map((item, index) => (

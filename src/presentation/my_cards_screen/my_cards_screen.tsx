@@ -4,7 +4,6 @@ import { useController } from '@/core/frame/use_controller';
 import { useUserData } from '@/core/records/user_data_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { AppRoutes } from '@/routes/app_routes';
 import { AppDecoration } from '@/theme/app_decoration';
@@ -33,7 +32,6 @@ function onTapPlus(): void {
 
 /** The user's payment methods, with "+" for a new card. */
 export function MyCardsScreen() {
-  useScreenMetrics();
   const controller = useController(MyCardsController);
   const cards = useUserData().records.cards;
 
@@ -49,14 +47,14 @@ export function MyCardsScreen() {
           onTap: onTapPlus,
         }}
       />
-      <main className="scroll-y" style={{ flex: 1, minHeight: 0, padding: `${v(28)}px ${h(16)}px` }}>
+      <main className="scroll-y" style={{ flex: 1, minHeight: 0, padding: `${v(28)} ${h(16)}` }}>
         <h2 style={{ ...CustomTextStyles.titleMediumMonaSans, margin: 0, textAlign: 'left' }}>
           {tr('lbl_payment_method')}
         </h2>
         <ul
           style={{
             listStyle: 'none',
-            margin: `${v(16)}px 0 0`,
+            margin: `${v(16)} 0 0`,
             padding: 0,
             display: 'flex',
             flexDirection: 'column',

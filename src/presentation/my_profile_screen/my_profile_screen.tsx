@@ -4,7 +4,6 @@ import { useController } from '@/core/frame/use_controller';
 import { useUserData } from '@/core/records/user_data_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { AppRoutes } from '@/routes/app_routes';
 import { AppDecoration } from '@/theme/app_decoration';
@@ -32,7 +31,6 @@ function onTapTicket(): void {
 
 /** The sample user's picture, name, address and phone number, read-only; the bar's action edits them. */
 export function MyProfileScreen() {
-  useScreenMetrics();
   useController(MyProfileController);
   const { profile } = useUserData();
   const formKey = useForm();
@@ -51,7 +49,7 @@ export function MyProfileScreen() {
           style={{
             flex: 1,
             minHeight: 0,
-            padding: `${v(24)}px ${h(16)}px`,
+            padding: `${v(24)} ${h(16)}`,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',

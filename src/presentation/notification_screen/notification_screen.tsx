@@ -2,7 +2,6 @@ import { animationFunction } from '@/core/constants/animation_function';
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 import { appTheme } from '@/theme/theme_helper';
@@ -15,7 +14,6 @@ export const pictures: readonly string[] = [ImageConstant.imgAlarm, ImageConstan
 
 /** The charity's five sample notifications in their fixed order, texts as stored. */
 export function NotificationScreen() {
-  useScreenMetrics();
   const controller = useController(NotificationController);
   const rows = controller.notificationModelObj.value.alarmlistItemList.value;
 
@@ -30,7 +28,7 @@ export function NotificationScreen() {
             minHeight: 0,
             listStyle: 'none',
             margin: 0,
-            padding: `${v(24)}px ${h(16)}px`,
+            padding: `${v(24)} ${h(16)}`,
             display: 'flex',
             flexDirection: 'column',
             gap: v(16),

@@ -7,7 +7,6 @@ import { DataFile } from '@/core/utils/data_file';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { AppRoutes } from '@/routes/app_routes';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
@@ -26,7 +25,6 @@ const DESCRIPTION = "Let's make the world a better place, one act of kindness at
 
 /** The first-run carousel: three full-page pictures, then on to the log-in screen. */
 export function OnboardingScreen() {
-  useScreenMetrics();
   const [pages] = useState(() => DataFile.getAllIntroList());
   const pager = useRef<OnboardingPagerHandle>(null);
 
@@ -81,19 +79,19 @@ export function OnboardingScreen() {
                           right: 33,
                           // 168 px up, and on tall screens, where the controls below grow with the
                           // height, kept clear of the page marks.
-                          bottom: Math.max(168, v(190)),
+                          bottom: `max(168px, ${v(190)})`,
                           display: 'flex',
                           flexDirection: 'column',
                           alignItems: 'center',
                         }}
                       >
+                        {/* Drawn in full: the block grows upwards over the picture. */}
                         <Title
-                          className="line-clamp"
                           style={{
                             ...theme.textTheme.headlineMedium,
                             lineHeight: 1.36,
                             textAlign: 'center',
-                            WebkitLineClamp: 2,
+                            overflowWrap: 'anywhere',
                             width: h(300),
                             maxWidth: '100%',
                             margin: 0,
@@ -102,15 +100,14 @@ export function OnboardingScreen() {
                           {page.title}
                         </Title>
                         <p
-                          className="line-clamp"
                           style={{
                             ...theme.textTheme.bodyLarge,
                             lineHeight: 1.5,
                             textAlign: 'center',
-                            WebkitLineClamp: 2,
+                            overflowWrap: 'anywhere',
                             width: h(300),
                             maxWidth: '100%',
-                            margin: `${v(26)}px 0 0`,
+                            margin: `${v(26)} 0 0`,
                           }}
                         >
                           {DESCRIPTION}
@@ -179,7 +176,7 @@ function PageMarks({ count, current }: { count: number; current: number }) {
           style={{
             height: v(7),
             width: i === current ? h(32) : h(14),
-            margin: `0 ${h(4)}px`,
+            margin: `0 ${h(4)}`,
             borderRadius: h(16),
             background: i === current ? primary : withOpacity(primary, 0.14),
             transition: 'width 300ms, background-color 300ms',

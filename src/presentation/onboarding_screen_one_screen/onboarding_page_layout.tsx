@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Observable } from '@/core/frame/observable';
 import { ObservingView } from '@/core/frame/observing_view';
-import { h, v } from '@/core/utils/size_utils';
+import { cssLength, h, v, type CssLength } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
@@ -11,13 +11,13 @@ import { TextSlider } from './text_slider';
 
 interface OnboardingPageLayoutProps<T> {
   /** Height of the band of pictures at the top. */
-  bandHeight: number;
+  bandHeight: CssLength;
   /** The band's pictures, each placed absolutely within it. */
   pictures: ReactNode;
   /** Space left and right of the text slider. */
-  sliderInset: number;
+  sliderInset: CssLength;
   /** Space between the band and the text slider. */
-  sliderTop: number;
+  sliderTop: CssLength;
   /** The accessible name of the text slider. */
   sliderLabel: string;
   /** Called while the slider builds, so that it follows a change of the list. */
@@ -64,7 +64,7 @@ export function OnboardingPageLayout<T>({
         >
           {pictures}
         </div>
-        <div style={{ width: '100%', padding: `0 ${sliderInset}px`, marginTop: sliderTop }}>
+        <div style={{ width: '100%', padding: `0 ${cssLength(sliderInset)}`, marginTop: sliderTop }}>
           <ObservingView
             build={() => {
               const list = items();

@@ -3,7 +3,6 @@ import { RouteStack } from '@/core/frame/app_stack';
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { AppRoutes } from '@/routes/app_routes';
 import { CustomImageView } from '@/widgets/custom_image_view';
@@ -29,7 +28,6 @@ function placed(style: CSSProperties): CSSProperties {
 
 /** An introduction page: an illustration, a self-advancing text slider and the way on. */
 export function OnboardingScreenOneScreen() {
-  useScreenMetrics();
   const controller = useController(OnboardingScreenOneController);
 
   const onTapNext = () => RouteStack.push(AppRoutes.onboardingScreen);
@@ -58,7 +56,7 @@ export function OnboardingScreenOneScreen() {
               width: portrait,
               height: portrait,
               bottom: v(40),
-              left: `calc(50% - ${portrait / 2}px)`,
+              left: `calc(50% - ${portrait} / 2)`,
             })}
           >
             <CustomImageView

@@ -1,10 +1,10 @@
-import { h, v } from '@/core/utils/size_utils';
+import { cssLength, h, v, type CssLength } from '@/core/utils/size_utils';
 import { theme } from '@/theme/theme_helper';
 
-/** Space left and right of a line, in px. */
+/** Space left and right of a line. */
 interface Sides {
-  left: number;
-  right: number;
+  left: CssLength;
+  right: CssLength;
 }
 
 const NO_SIDES: Sides = { left: 0, right: 0 };
@@ -14,7 +14,7 @@ interface OnboardingTextItemProps {
   text: string;
   /** The first item's title is the page's heading; the others are plain text. */
   heading: boolean;
-  titleWidth: number;
+  titleWidth: CssLength;
   titleSides?: Sides;
   textSides?: Sides;
 }
@@ -40,7 +40,7 @@ export function OnboardingTextItem({
           WebkitLineClamp: 2,
           width: titleWidth,
           maxWidth: '100%',
-          margin: `0 ${titleSides.right}px 0 ${titleSides.left}px`,
+          margin: `0 ${cssLength(titleSides.right)} 0 ${cssLength(titleSides.left)}`,
         }}
       >
         {title}
@@ -55,7 +55,7 @@ export function OnboardingTextItem({
           whiteSpace: 'pre-line',
           width: h(311),
           maxWidth: '100%',
-          margin: `${v(16)}px ${textSides.right}px 0 ${textSides.left}px`,
+          margin: `${v(16)} ${cssLength(textSides.right)} 0 ${cssLength(textSides.left)}`,
         }}
       >
         {text}

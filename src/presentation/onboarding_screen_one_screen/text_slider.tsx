@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { CssLength } from '@/core/utils/size_utils';
 import { platform } from '@/platform/platform';
 
 interface TextSliderProps {
   count: number;
-  height: number;
+  height: CssLength;
   /** The accessible name of the slider. */
   label: string;
   onPageChanged: (index: number) => void;

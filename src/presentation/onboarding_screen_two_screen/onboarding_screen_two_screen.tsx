@@ -3,7 +3,6 @@ import { RouteStack } from '@/core/frame/app_stack';
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { OnboardingPageLayout } from '@/presentation/onboarding_screen_one_screen/onboarding_page_layout';
 import { AppRoutes } from '@/routes/app_routes';
@@ -28,7 +27,6 @@ function placed(style: CSSProperties): CSSProperties {
 
 /** The second introduction page; its button goes to the log-in screen. */
 export function OnboardingScreenTwoScreen() {
-  useScreenMetrics();
   const controller = useController(OnboardingScreenTwoController);
 
   // Unlike the carousel's last step, this does not record the introduction as seen.

@@ -1,7 +1,6 @@
 import { RouteStack } from '@/core/frame/app_stack';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { AppRoutes } from '@/routes/app_routes';
 import { CustomImageView } from '@/widgets/custom_image_view';
@@ -22,8 +21,6 @@ export function PaymentSuccessScreen({
   inDialog?: boolean;
   message?: string;
 }) {
-  useScreenMetrics();
-
   const onTapGoToHome = () => {
     RouteStack.reset(AppRoutes.homeScreenContainerScreen);
   };

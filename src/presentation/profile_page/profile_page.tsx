@@ -5,7 +5,6 @@ import { ServiceRegistry } from '@/core/frame/service_registry';
 import { useUserData } from '@/core/records/user_data_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { showLogOutDialog } from '@/presentation/log_out_screen/show_log_out_dialog';
 import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
@@ -23,7 +22,6 @@ import { ProfileMenuRowWidget } from './widgets/profile_menu_row_widget';
  * is registered when the page is first built; the page reads nothing from it.
  */
 export function ProfilePage() {
-  useScreenMetrics();
   useState(() => ServiceRegistry.put(new ProfileController(new Observable(new ProfileModel()))));
   const { profile } = useUserData();
 
@@ -61,26 +59,26 @@ export function ProfilePage() {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          padding: `${v(24)}px ${h(16)}px`,
+          padding: `${v(24)} ${h(16)}`,
         }}
       >
         <CustomImageView imagePath={ImageConstant.imgAvtar1} height={avatar} width={avatar} alt="" />
         <p
           className="ellipsis"
-          style={{ ...CustomTextStyles.titleMedium18, margin: `${v(12)}px 0 0`, maxWidth: '100%' }}
+          style={{ ...CustomTextStyles.titleMedium18, margin: `${v(12)} 0 0`, maxWidth: '100%' }}
         >
           {profile?.name ?? tr('lbl_jorvel_quint')}
         </p>
         <p
           className="ellipsis"
-          style={{ ...theme.textTheme.bodyLarge, margin: `${v(4)}px 0 0`, maxWidth: '100%' }}
+          style={{ ...theme.textTheme.bodyLarge, margin: `${v(4)} 0 0`, maxWidth: '100%' }}
         >
           {profile?.email ?? tr('msg_jorvelquint_email')}
         </p>
         <ul
           style={{
             listStyle: 'none',
-            margin: `${v(28)}px 0 0`,
+            margin: `${v(28)} 0 0`,
             padding: 0,
             width: '100%',
             display: 'flex',

@@ -7,7 +7,6 @@ import type { Observable } from '@/core/frame/observable';
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { RecoveryExplanation } from '@/presentation/forgot_password_screen/recovery_explanation';
 import { AppDecoration } from '@/theme/app_decoration';
@@ -27,7 +26,6 @@ export const pictures: readonly string[] = [ImageConstant.imgArrowLeft, ImageCon
 
 /** The last step of password recovery: the new password twice; it goes nowhere. */
 export function ResetPasswordScreen() {
-  useScreenMetrics();
   const controller = useController(ResetPasswordController);
   const form = useForm();
   const newId = useId();
@@ -55,7 +53,7 @@ export function ResetPasswordScreen() {
           <Form handle={form}>
             <main
               className="scroll-y"
-              style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${v(24)}px ${h(16)}px` }}
+              style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${v(24)} ${h(16)}` }}
             >
               <RecoveryExplanation />
               <label htmlFor={newId} style={{ ...body, marginTop: v(31), marginBottom: v(8) }}>

@@ -1,6 +1,6 @@
 import { RouteStack } from '@/core/frame/app_stack';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { adaptSize, getMediaQueryData, h, v } from '@/core/utils/size_utils';
+import { adaptSize, FRAME_WIDTH, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { AppRoutes } from '@/routes/app_routes';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
@@ -15,7 +15,7 @@ import { CustomImageView } from '@/widgets/custom_image_view';
  */
 export function ResetPasswordSuccessCard({ headingLevel = 2 }: { headingLevel?: 1 | 2 }) {
   const Heading = headingLevel === 1 ? 'h1' : 'h2';
-  const width = Math.min(h(396), getMediaQueryData().width - 2 * h(20));
+  const width = `min(${h(396)}, calc(${FRAME_WIDTH} - 2 * ${h(20)}))`;
   return (
     <div
       style={{
@@ -23,14 +23,14 @@ export function ResetPasswordSuccessCard({ headingLevel = 2 }: { headingLevel?: 
         borderRadius: BorderRadiusStyle.roundedBorder16,
         width,
         maxWidth: '100%',
-        padding: `${v(24)}px ${h(16)}px`,
+        padding: `${v(24)} ${h(16)}`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
       }}
     >
       <CustomImageView imagePath={ImageConstant.imgLock51} height={adaptSize(120)} width={adaptSize(120)} />
-      <Heading style={{ ...theme.textTheme.headlineSmall, margin: `${v(24)}px 0 0`, textAlign: 'center' }}>
+      <Heading style={{ ...theme.textTheme.headlineSmall, margin: `${v(24)} 0 0`, textAlign: 'center' }}>
         {tr('msg_password_updated')}
       </Heading>
       <p
@@ -43,7 +43,7 @@ export function ResetPasswordSuccessCard({ headingLevel = 2 }: { headingLevel?: 
           WebkitLineClamp: 2,
           width: h(306),
           maxWidth: '100%',
-          margin: `${v(10)}px 0 0`,
+          margin: `${v(10)} 0 0`,
         }}
       >
         {tr('msg_you_have_successfully')}

@@ -1,7 +1,6 @@
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { theme } from '@/theme/theme_helper';
 import { ResetPasswordSuccessController } from './controller/reset_password_success_controller';
@@ -12,7 +11,6 @@ export const pictures: readonly string[] = [ImageConstant.imgLock51];
 
 /** The success card as a route of its own (the reset-password screen shows the card in a dialog instead). */
 export function ResetPasswordSuccessScreen() {
-  useScreenMetrics();
   useController(ResetPasswordSuccessController);
   return (
     <main
@@ -23,7 +21,7 @@ export function ResetPasswordSuccessScreen() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        padding: `0 ${h(20)}px`,
+        padding: `0 ${h(20)}`,
         background: theme.pageBackground,
       }}
     >

@@ -8,7 +8,6 @@ import { useUserData } from '@/core/records/user_data_controller';
 import { formatCents } from '@/core/utils/money';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { PaymentSuccessScreen } from '@/presentation/payment_success_screen/payment_success_screen';
 import { AppDecoration } from '@/theme/app_decoration';
@@ -35,7 +34,6 @@ export const pictures: readonly string[] = [
 
 /** The last step of a donation: the payment method (one marked), the amount and "Pay now". */
 export function SelectPaymentMethodScreen() {
-  useScreenMetrics();
   const controller = useController(SelectPaymentMethodController);
   const headingId = useId();
   const rows = useRef<Array<HTMLDivElement | null>>([]);
@@ -65,7 +63,7 @@ export function SelectPaymentMethodScreen() {
 
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)}px 0`, flexShrink: 0 }}>
+      <div style={{ ...AppDecoration.outlineGray100, padding: `${v(16)} 0`, flexShrink: 0 }}>
         <CustomAppBar
           leadingWidth={h(44)}
           leading={
@@ -80,7 +78,7 @@ export function SelectPaymentMethodScreen() {
           title={<AppbarTitle text={tr('lbl_payment_method')} />}
         />
       </div>
-      <main className="scroll-y" style={{ flex: 1, minHeight: 0, padding: `${v(28)}px ${h(16)}px` }}>
+      <main className="scroll-y" style={{ flex: 1, minHeight: 0, padding: `${v(28)} ${h(16)}` }}>
         <h2 id={headingId} style={{ ...CustomTextStyles.titleMedium18, margin: 0, textAlign: 'left' }}>
           {tr('msg_select_payment_method')}
         </h2>
@@ -119,7 +117,7 @@ export function SelectPaymentMethodScreen() {
           alignItems: 'center',
           justifyContent: 'space-between',
           gap: h(12),
-          margin: `${v(8)}px ${h(16)}px ${v(40)}px`,
+          margin: `${v(8)} ${h(16)} ${v(40)}`,
           flexShrink: 0,
         }}
       >

@@ -7,7 +7,6 @@ import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { Validators } from '@/core/utils/validation_functions';
 import { tr } from '@/localization/tr';
 import { OrContinueWithRow } from '@/presentation/log_in_screen/or_continue_with_row';
@@ -31,7 +30,6 @@ export const pictures: readonly string[] = [
 
 /** Collects a name, an address, a phone number and a password; "Sign up" checks them, then records a log-in. */
 export function SignUpScreen() {
-  useScreenMetrics();
   const controller = useController(SignUpController);
   const form = useForm();
   const ids = { name: useId(), email: useId(), phone: useId(), password: useId() };
@@ -62,11 +60,11 @@ export function SignUpScreen() {
                 flex: 1,
                 display: 'flex',
                 flexDirection: 'column',
-                padding: `${v(39)}px ${h(16)}px ${v(24)}px`,
+                padding: `${v(39)} ${h(16)} ${v(24)}`,
               }}
             >
               <h1 style={{ ...theme.textTheme.headlineMedium, margin: 0 }}>{tr('lbl_sign_up2')}</h1>
-              <p style={{ ...body, margin: `${v(8)}px 0 0` }}>{tr('msg_create_an_account')}</p>
+              <p style={{ ...body, margin: `${v(8)} 0 0` }}>{tr('msg_create_an_account')}</p>
 
               <label htmlFor={ids.name} style={label(31)}>
                 {tr('lbl_full_name')}
@@ -168,7 +166,7 @@ export function SignUpScreen() {
         style={{
           ...body,
           margin: 0,
-          padding: `${v(12)}px ${h(16)}px ${v(39)}px`,
+          padding: `${v(12)} ${h(16)} ${v(39)}`,
           textAlign: 'center',
           whiteSpace: 'pre-wrap',
         }}

@@ -6,8 +6,7 @@ import { ServiceRegistry } from '@/core/frame/service_registry';
 import { whenOnTop } from '@/core/frame/when_on_top';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { PrefUtils } from '@/core/utils/pref_utils';
-import { v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
+import { FRAME_HEIGHT, FRAME_WIDTH, v } from '@/core/utils/size_utils';
 import { HomeScreenController } from '@/presentation/home_screen_page/controller/home_screen_controller';
 import { AppRoutes } from '@/routes/app_routes';
 import { platform } from '@/platform/platform';
@@ -29,7 +28,6 @@ interface SplashFlags {
  * seconds after it appears, the onboarding, the log-in screen or the home container.
  */
 export function SplashScreen() {
-  const metrics = useScreenMetrics();
   const key = useEntryKey();
   useState(() => ServiceRegistry.put(new HomeScreenController()));
   const [flags, setFlags] = useState<SplashFlags>({
@@ -86,7 +84,7 @@ export function SplashScreen() {
 
   const size = flags.grown
     ? flags.expanded
-      ? { width: metrics.width, height: metrics.height }
+      ? { width: FRAME_WIDTH, height: FRAME_HEIGHT }
       : { width: 300, height: 160 }
     : { width: 20, height: 20 };
   const duration = flags.grown ? 2000 : 0;

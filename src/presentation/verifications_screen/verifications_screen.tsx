@@ -4,7 +4,6 @@ import { Form, useForm } from '@/core/frame/form';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { RecoveryExplanation } from '@/presentation/forgot_password_screen/recovery_explanation';
 import { AppDecoration } from '@/theme/app_decoration';
@@ -21,7 +20,6 @@ export const pictures: readonly string[] = [ImageConstant.imgArrowLeft];
 
 /** The second step of password recovery: the code sent to the user, typed or filled from an SMS. */
 export function VerificationsScreen() {
-  useScreenMetrics();
   // Registered as the screen opens, so listening for an SMS code starts at once; it ends with the route.
   const [controller] = useState(() => ServiceRegistry.put(new VerificationsController()));
   const form = useForm();
@@ -39,10 +37,10 @@ export function VerificationsScreen() {
       <Form handle={form}>
         <main
           className="scroll-y"
-          style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${v(24)}px ${h(16)}px` }}
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${v(24)} ${h(16)}` }}
         >
           <RecoveryExplanation />
-          <p style={{ ...body, margin: `${v(31)}px 0 0`, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          <p style={{ ...body, margin: `${v(31)} 0 0`, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
             {tr('lbl_code_sent_to')}
             <span style={theme.textTheme.titleMedium}>{tr('msg_jorvelquint_email')}</span>
           </p>
@@ -62,7 +60,7 @@ export function VerificationsScreen() {
               }}
             />
           </div>
-          <p style={{ ...body, margin: `${v(24)}px 0 0`, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+          <p style={{ ...body, margin: `${v(24)} 0 0`, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
             {tr('msg_don_t_receive_an2')}
             <span style={theme.textTheme.titleMedium}>{tr('lbl_resend_now')}</span>
           </p>

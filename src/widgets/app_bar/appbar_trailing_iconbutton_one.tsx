@@ -1,5 +1,5 @@
 import { ImageConstant } from '@/core/utils/image_constant';
-import { h, v } from '@/core/utils/size_utils';
+import { h, insideOf, v } from '@/core/utils/size_utils';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { EdgeInsets, type Insets } from '@/widgets/edge_insets';
@@ -30,8 +30,8 @@ export function AppbarTrailingIconbuttonOne({
       imagePath={
         marked ? ImageConstant.imgFavoriteSelected : ImageConstant.imgFavoriteOnprimarycontainer36x36
       }
-      height={size - 2 * inset}
-      width={size - 2 * inset}
+      height={insideOf(size, inset)}
+      width={insideOf(size, inset)}
       margin={EdgeInsets.all(inset)}
     />
   );

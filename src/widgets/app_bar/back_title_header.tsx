@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { RouteStack } from '@/core/frame/app_stack';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { h, v } from '@/core/utils/size_utils';
+import { h, v, type CssLength } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { AppDecoration } from '@/theme/app_decoration';
 import { AppbarLeadingImage } from './appbar_leading_image';
@@ -25,7 +25,7 @@ export interface BackTitleHeaderProps {
   /** The background and line below; the grey 300 line when not given. */
   decoration?: CSSProperties;
   /** Least height of the bar itself, as CustomAppBar takes it. */
-  height?: number;
+  height?: CssLength;
   /** Space around the back arrow; 20 units on the left when not given. */
   backMargin?: EdgeInsetsValue;
 }
@@ -33,7 +33,7 @@ export interface BackTitleHeaderProps {
 /** The header of the settings and password-recovery screens: a back arrow that pops, a centred title, maybe an action, and a line below. */
 export function BackTitleHeader({ title, action, decoration, height, backMargin }: BackTitleHeaderProps) {
   return (
-    <div style={{ ...(decoration ?? AppDecoration.outlineGray300), padding: `${v(16)}px 0`, flexShrink: 0 }}>
+    <div style={{ ...(decoration ?? AppDecoration.outlineGray300), padding: `${v(16)} 0`, flexShrink: 0 }}>
       <CustomAppBar
         height={height}
         leadingWidth={h(44)}

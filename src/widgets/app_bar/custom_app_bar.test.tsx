@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { v } from '@/core/utils/size_utils';
 import { setPlatform } from '@/platform/platform';
 import { AppbarLeadingIconbutton } from './appbar_leading_iconbutton';
 import { AppbarLeadingImage } from './appbar_leading_image';
@@ -22,7 +23,7 @@ describe('CustomAppBar', () => {
         />,
       );
       expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-      expect(screen.getByRole('banner').style.minHeight).toBe('27px');
+      expect(screen.getByRole('banner').style.minHeight).toBe(v(27));
       expect(screen.getByRole('heading', { level: 1, name: 'My cards' })).toBeTruthy();
       expect(setStatusBarStyle).toHaveBeenCalledWith({ color: 'transparent', iconBrightness: 'dark' });
     } finally {

@@ -1,12 +1,12 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { getMediaQueryData, v } from '@/core/utils/size_utils';
+import { FRAME_WIDTH, v, type CssLength } from '@/core/utils/size_utils';
 import { platform } from '@/platform/platform';
 
 export interface CustomAppBarProps {
-  /** Height of the bar in px; 27 design units (`v`) when not given. */
-  height?: number;
+  /** Height of the bar; 27 design units (`v`) when not given. */
+  height?: CssLength;
   /** Width kept for `leading`; with the default 0 the leading control is not drawn at all. */
-  leadingWidth?: number;
+  leadingWidth?: CssLength;
   /** An AppbarLeadingImage or AppbarLeadingIconbutton. */
   leading?: ReactNode;
   /** An AppbarTitle. */
@@ -39,7 +39,7 @@ export function CustomAppBar({
 
   // A zero-width leading area would hide its control but leave it in the tab order, so it is not drawn.
   const lead =
-    leading !== undefined && leadingWidth > 0 ? (
+    leading !== undefined && leadingWidth !== 0 ? (
       <div className="app-bar__leading" style={{ width: leadingWidth }}>
         {leading}
       </div>
@@ -76,7 +76,7 @@ export function CustomAppBar({
 }
 
 /** The size the bar asks of the page that hosts it: the screen's width and its height. */
-CustomAppBar.preferredSize = (height?: number): { width: number; height: number } => ({
-  width: getMediaQueryData().width,
+CustomAppBar.preferredSize = (height?: CssLength): { width: CssLength; height: CssLength } => ({
+  width: FRAME_WIDTH,
   height: height ?? v(27),
 });

@@ -1,6 +1,6 @@
 import { ObservingView } from '@/core/frame/observing_view';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { adaptSize, h, partOf, v } from '@/core/utils/size_utils';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { IconButtonStyleHelper } from '@/widgets/icon_button_style_helper';
@@ -13,7 +13,7 @@ export function CloselistItemWidget({
   closelistItemModelObj: CloselistItemModel;
 }) {
   const mark = adaptSize(20);
-  const glyph = Math.round(mark * 0.6);
+  const glyph = partOf(mark, 0.6);
   return (
     <div style={{ position: 'relative', width: h(87), height: v(102), flexShrink: 0 }}>
       <ObservingView

@@ -1,4 +1,5 @@
 import { ImageConstant } from '@/core/utils/image_constant';
+import { partOf, type CssLength } from '@/core/utils/size_utils';
 import { appTheme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 
@@ -9,12 +10,12 @@ export function ClosingDisc({
   label,
   onTap,
 }: {
-  size: number;
-  inset: number;
+  size: CssLength;
+  inset: CssLength;
   label: string;
   onTap: () => void;
 }) {
-  const mark = Math.round(size * 0.6);
+  const mark = partOf(size, 0.6);
   return (
     <button
       type="button"

@@ -21,7 +21,7 @@ export function CoverArea({ coverImage, onTap }: { coverImage: PickedImage | nul
           ...AppDecoration.fillGray,
           borderRadius: BorderRadiusStyle.roundedBorder12,
           width: '100%',
-          padding: `${v(45)}px ${h(16)}px`,
+          padding: `${v(45)} ${h(16)}`,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

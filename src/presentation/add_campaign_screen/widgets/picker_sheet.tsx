@@ -41,7 +41,7 @@ function SheetRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap:
         style={{
           width: '100%',
           minHeight: 56,
-          padding: `0 ${h(16)}px`,
+          padding: `0 ${h(16)}`,
           display: 'flex',
           alignItems: 'center',
           gap: 32,
@@ -65,9 +65,9 @@ export function PickerSheet({ onGallery, onCamera }: { onGallery: () => void; on
       style={{
         listStyle: 'none',
         margin: 0,
-        padding: `${v(8)}px 0 calc(${v(8)}px + var(--safe-bottom, 0px))`,
+        padding: `${v(8)} 0 calc(${v(8)} + var(--safe-bottom, 0px))`,
         background: appTheme.whiteA700,
-        borderRadius: `${h(16)}px ${h(16)}px 0 0`,
+        borderRadius: `${h(16)} ${h(16)} 0 0`,
       }}
     >
       <SheetRow icon={<PhotoLibraryIcon />} text="Gallery" onTap={onGallery} />

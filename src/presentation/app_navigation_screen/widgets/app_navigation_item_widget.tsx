@@ -31,8 +31,8 @@ export function AppNavigationItemWidget({
           style={{
             display: 'block',
             width: '100%',
-            margin: `${v(10)}px 0 ${v(15)}px`,
-            padding: `0 ${h(20)}px`,
+            margin: `${v(10)} 0 ${v(15)}`,
+            padding: `0 ${h(20)}`,
             fontFamily: DIRECTORY_FONT_FAMILY,
             fontWeight: 400,
             fontSize: fSize(20),

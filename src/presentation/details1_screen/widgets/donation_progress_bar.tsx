@@ -1,8 +1,8 @@
-import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { adaptSize, h, v, type CssLength } from '@/core/utils/size_utils';
 import { appTheme, theme } from '@/theme/theme_helper';
 
 /** The campaign's progress: a grey track filled to `value` (0 to 1) with a dot marking the position. */
-export function DonationProgressBar({ value, dotFromEnd }: { value: number; dotFromEnd: number }) {
+export function DonationProgressBar({ value, dotFromEnd }: { value: number; dotFromEnd: CssLength }) {
   const dot = adaptSize(10);
   return (
     <div
@@ -16,7 +16,7 @@ export function DonationProgressBar({ value, dotFromEnd }: { value: number; dotF
           right: 0,
           top: '50%',
           height: v(4),
-          marginTop: -v(4) / 2,
+          marginTop: `calc(${v(4)} / -2)`,
           borderRadius: h(2),
           background: appTheme.gray300,
           overflow: 'hidden',

@@ -28,7 +28,7 @@ export function CampaignPictureHeader({ image, favorite }: CampaignPictureHeader
         height={v(420)}
         width={h(428)}
         fit="cover"
-        radius={`0 0 ${h(12)}px ${h(12)}px`}
+        radius={`0 0 ${h(12)} ${h(12)}`}
       />
       <div
         style={{

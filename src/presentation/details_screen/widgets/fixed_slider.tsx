@@ -29,8 +29,8 @@ export function FixedSlider({ value }: { value: number }) {
           right: THUMB / 2,
           top: '50%',
           height: track,
-          marginTop: -track / 2,
-          borderRadius: track / 2,
+          marginTop: `calc(${track} / -2)`,
+          borderRadius: `calc(${track} / 2)`,
           background: appTheme.gray300,
         }}
       >
@@ -38,7 +38,7 @@ export function FixedSlider({ value }: { value: number }) {
           style={{
             width: `${percent}%`,
             height: '100%',
-            borderRadius: track / 2,
+            borderRadius: `calc(${track} / 2)`,
             background: theme.colorScheme.primary,
           }}
         />

@@ -1,5 +1,5 @@
 import { ImageConstant } from '@/core/utils/image_constant';
-import { h, v } from '@/core/utils/size_utils';
+import { h, insideOf, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
@@ -21,8 +21,8 @@ export function OrganizerRow() {
         child={
           <CustomImageView
             imagePath={ImageConstant.imgGroup38119}
-            height={badge - 2 * inset}
-            width={badge - 2 * inset}
+            height={insideOf(badge, inset)}
+            width={insideOf(badge, inset)}
           />
         }
       />

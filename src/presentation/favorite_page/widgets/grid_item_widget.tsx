@@ -1,5 +1,5 @@
 import { ImageConstant } from '@/core/utils/image_constant';
-import { v } from '@/core/utils/size_utils';
+import { insideOf, partOf, v } from '@/core/utils/size_utils';
 import type { Campaign } from '@/data/campaigns/campaign';
 import { tr } from '@/localization/tr';
 import { CampaignGridCard } from '@/presentation/most_popular_screen/widgets/campaign_grid_card';
@@ -16,7 +16,7 @@ interface GridItemWidgetProps {
 /** One favourite campaign; a tap opens it, its heart unmarks it. */
 export function GridItemWidget({ item, onTap, onTapHeart }: GridItemWidgetProps) {
   const size = v(28);
-  const inset = Math.round(size / 8);
+  const inset = partOf(size, 1 / 8);
   return (
     <CampaignGridCard
       campaign={item}
@@ -33,8 +33,8 @@ export function GridItemWidget({ item, onTap, onTapHeart }: GridItemWidgetProps)
             child={
               <CustomImageView
                 imagePath={ImageConstant.imgFavoriteOnprimarycontainer28x28}
-                height={size - 2 * inset}
-                width={size - 2 * inset}
+                height={insideOf(size, inset)}
+                width={insideOf(size, inset)}
               />
             }
           />

@@ -1,7 +1,6 @@
 import { Constant } from '@/core/constants/constant';
 import { RouteStack } from '@/core/frame/app_stack';
 import { h, v } from '@/core/utils/size_utils';
-import { useScreenMetrics } from '@/core/utils/use_screen_metrics';
 import { tr } from '@/localization/tr';
 import { BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
@@ -15,7 +14,6 @@ export const EXIT_QUESTION = 'Are you sure want to exit?';
 
 /** "Are you sure want to exit?" with "No" (closes the dialog) and "Yes" (closes the app a second later). */
 export function ExitConfirmDialog() {
-  useScreenMetrics();
   return (
     <div
       style={{
@@ -23,7 +21,7 @@ export function ExitConfirmDialog() {
         maxWidth: '100%',
         background: appTheme.whiteA700,
         borderRadius: BorderRadiusStyle.roundedBorder16,
-        padding: `${v(28)}px ${h(20)}px ${v(20)}px`,
+        padding: `${v(28)} ${h(20)} ${v(20)}`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

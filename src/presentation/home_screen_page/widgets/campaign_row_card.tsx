@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { h, v } from '@/core/utils/size_utils';
+import { h, v, type CssLength } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { theme } from '@/theme/theme_helper';
@@ -9,14 +9,14 @@ import { FixedProgressBar } from './fixed_progress_bar';
 
 interface CampaignRowCardProps {
   image: string;
-  pictureWidth: number;
-  pictureHeight: number;
+  pictureWidth: CssLength;
+  pictureHeight: CssLength;
   /** The favourite button in the picture's top-right corner. */
   favorite: ReactNode;
   title: string;
   /** The raised figure, "$4,367". */
   raised: string;
-  progress: { value: number; dotFromRight: number };
+  progress: { value: number; dotFromRight: CssLength };
   /** The last line: donators, a dot and the time left. */
   footer: ReactNode;
   onTap: () => void;

@@ -86,7 +86,7 @@ export function CardItemsWidget({ item, controller, onTap }: CardItemsWidgetProp
           display: 'flex',
           flexDirection: 'column',
           gap: v(6),
-          padding: `${v(8)}px ${h(8)}px ${v(12)}px`,
+          padding: `${v(8)} ${h(8)} ${v(12)}`,
           minWidth: 0,
         }}
       >

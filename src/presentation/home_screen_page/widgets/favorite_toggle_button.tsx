@@ -1,12 +1,13 @@
 import { ImageConstant } from '@/core/utils/image_constant';
+import { cssLength, type CssLength } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import type { CSSProperties } from 'react';
 
 interface FavoriteToggleButtonProps {
-  /** The square's side in px. */
-  size: number;
+  /** The square's side. */
+  size: CssLength;
   /** The campaign's title, so each heart has a name of its own. */
   campaign: string;
   marked: boolean;
@@ -22,7 +23,8 @@ export function FavoriteToggleButton({
   onTap,
   decoration,
 }: FavoriteToggleButtonProps) {
-  const inset = Math.round(size / 8);
+  const inset = `round(calc(${cssLength(size)} / 8), 1px)`;
+  const glyph = `calc(${cssLength(size)} - 2 * ${inset})`;
   // The corner that holds it lets taps through to the card; the heart itself takes them.
   return (
     <span style={{ display: 'flex', pointerEvents: 'auto' }}>
@@ -37,8 +39,8 @@ export function FavoriteToggleButton({
         child={
           <CustomImageView
             imagePath={marked ? ImageConstant.imgFavoriteSelected : ImageConstant.imgFavorite}
-            height={size - 2 * inset}
-            width={size - 2 * inset}
+            height={glyph}
+            width={glyph}
           />
         }
       />

@@ -1,13 +1,12 @@
-import { adaptSize, v } from '@/core/utils/size_utils';
+import { adaptSize, v, type CssLength } from '@/core/utils/size_utils';
 import { appTheme, theme } from '@/theme/theme_helper';
 
 interface FixedProgressBarProps {
-  /** The bar's width in px. */
-  width: number;
+  width: CssLength;
   /** The filled share, 0 to 1; a fixed figure, not taken from the amounts shown. */
   value: number;
-  /** How far in from the track's right end the dot's right edge sits, in px. */
-  dotFromRight: number;
+  /** How far in from the track's right end the dot's right edge sits. */
+  dotFromRight: CssLength;
 }
 
 /**
@@ -25,7 +24,7 @@ export function FixedProgressBar({ width, value, dotFromRight }: FixedProgressBa
         position: 'relative',
         width,
         maxWidth: '100%',
-        height: Math.max(dot, trackHeight),
+        height: `max(${dot}, ${trackHeight})`,
         display: 'flex',
         alignItems: 'center',
         flexShrink: 0,
@@ -59,7 +58,7 @@ export function FixedProgressBar({ width, value, dotFromRight }: FixedProgressBa
           top: '50%',
           width: dot,
           height: dot,
-          marginTop: -dot / 2,
+          marginTop: `calc(${dot} / -2)`,
           borderRadius: '50%',
           background: theme.colorScheme.primary,
         }}

@@ -13,7 +13,7 @@ const BANNER_ASPECT = 776 / 340;
 /** The banner at the top of the home page with its call to donate. */
 export function HomeBannerWidget({ onTapDonateNow }: { onTapDonateNow: () => void }) {
   const width = h(388);
-  const height = width / BANNER_ASPECT;
+  const height = `calc(${width} / ${BANNER_ASPECT})`;
   return (
     <div
       className={`home-banner ${GROWS_TALL}`}

@@ -18,7 +18,7 @@ interface PageHeaderProps {
 /** The top of the browsing screens: a centred title, and on full lists the back arrow. */
 export function PageHeader({ title, decoration, withBack = false }: PageHeaderProps) {
   return (
-    <div style={{ ...decoration, flexShrink: 0, padding: `${v(16)}px 0` }}>
+    <div style={{ ...decoration, flexShrink: 0, padding: `${v(16)} 0` }}>
       <CustomAppBar
         height={v(44)}
         centerTitle

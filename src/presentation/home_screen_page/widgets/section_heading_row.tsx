@@ -18,7 +18,7 @@ export function SectionHeadingRow({ id, title, onTapViewAll }: SectionHeadingRow
         alignItems: 'center',
         justifyContent: 'space-between',
         gap: h(12),
-        padding: `0 ${h(16)}px`,
+        padding: `0 ${h(16)}`,
         minWidth: 0,
       }}
     >

@@ -50,7 +50,7 @@ export function CampaignGridCard({ campaign, corner, onTap }: CampaignGridCardPr
           display: 'flex',
           flexDirection: 'column',
           gap: v(6),
-          padding: `${v(8)}px ${h(12)}px ${v(12)}px`,
+          padding: `${v(8)} ${h(12)} ${v(12)}`,
           minWidth: 0,
         }}
       >

@@ -11,7 +11,7 @@ export function PaymentItemWidget({ paymentModelObj }: { paymentModelObj: Paymen
       style={{
         ...AppDecoration.grey,
         borderRadius: BorderRadiusStyle.roundedBorder12,
-        padding: `${v(25)}px ${h(16)}px`,
+        padding: `${v(25)} ${h(16)}`,
         display: 'flex',
         alignItems: 'center',
         gap: h(16),

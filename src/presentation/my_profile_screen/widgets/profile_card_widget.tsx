@@ -12,7 +12,7 @@ export function ProfileCardWidget({ label, value }: { label: string; value: stri
         borderRadius: h(20),
         width: h(396),
         maxWidth: '100%',
-        padding: `${v(12)}px ${h(16)}px`,
+        padding: `${v(12)} ${h(16)}`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',

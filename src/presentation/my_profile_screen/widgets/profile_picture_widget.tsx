@@ -1,5 +1,5 @@
 import { ImageConstant } from '@/core/utils/image_constant';
-import { h, v } from '@/core/utils/size_utils';
+import { h, insideOf, v } from '@/core/utils/size_utils';
 import { DEFAULT_BUTTON_SHADOW } from '@/theme/theme_helper';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
@@ -21,8 +21,8 @@ export function ProfilePictureWidget({ imagePath }: { imagePath: string }) {
           child={
             <CustomImageView
               imagePath={ImageConstant.imgCameraOnprimarycontainer}
-              height={badge - 2 * h(6)}
-              width={badge - 2 * h(6)}
+              height={insideOf(badge, h(6))}
+              width={insideOf(badge, h(6))}
             />
           }
         />

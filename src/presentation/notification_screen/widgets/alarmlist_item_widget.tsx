@@ -1,5 +1,5 @@
 import { ImageConstant } from '@/core/utils/image_constant';
-import { h, v } from '@/core/utils/size_utils';
+import { h, insideOf, v } from '@/core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
@@ -19,7 +19,7 @@ export function AlarmlistItemWidget({
       style={{
         ...AppDecoration.fillGray,
         borderRadius: BorderRadiusStyle.roundedBorder12,
-        padding: `${v(16)}px ${h(16)}px`,
+        padding: `${v(16)} ${h(16)}`,
         display: 'flex',
         alignItems: 'flex-start',
         gap: h(12),
@@ -34,8 +34,8 @@ export function AlarmlistItemWidget({
         child={
           <CustomImageView
             imagePath={ImageConstant.imgAlarm}
-            height={v(40) - 2 * inset}
-            width={h(40) - 2 * inset}
+            height={insideOf(v(40), inset)}
+            width={insideOf(h(40), inset)}
             fit="contain"
           />
         }

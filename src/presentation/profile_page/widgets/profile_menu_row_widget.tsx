@@ -21,7 +21,7 @@ export function ProfileMenuRowWidget({ icon, label, onTap }: ProfileMenuRowWidge
         display: 'flex',
         alignItems: 'center',
         gap: h(16),
-        padding: `${v(16)}px ${h(16)}px`,
+        padding: `${v(16)} ${h(16)}`,
         background: appTheme.gray10002,
         borderRadius: BorderRadiusStyle.roundedBorder12,
         textAlign: 'start',

@@ -31,7 +31,7 @@ export function SelectCardItemWidget({
       style={{
         ...AppDecoration.grey,
         borderRadius: BorderRadiusStyle.roundedBorder16,
-        padding: `${v(8)}px ${h(16)}px`,
+        padding: `${v(8)} ${h(16)}`,
         minHeight: 44,
         display: 'flex',
         alignItems: 'center',
