@@ -303,7 +303,14 @@ export function probePage({ markupProbe, tolerance }) {
   const out = {
     doc: probes ? probes.doc : null,
     url: location.href,
-    route: decodeURIComponent(location.hash.slice(1)),
+    route: ((h) => {
+      // A typed address may be malformed (a lone '%'): read it as it stands.
+      try {
+        return decodeURIComponent(h);
+      } catch {
+        return h;
+      }
+    })(location.hash.slice(1)),
     closeCalls: probes ? probes.closeCalls : 0,
     rejections: probes ? probes.rejections.splice(0) : [],
     csp: probes ? probes.csp.splice(0) : [],
@@ -529,6 +536,13 @@ export function leftSplash() {
     const top = names.length ? names[names.length - 1] : '';
     return names.length > 1 || (top !== '' && !/:\/(initialRoute|splash_screen)$/.test(top));
   }
-  const route = decodeURIComponent(location.hash.slice(1));
+  const route = ((h) => {
+    // A typed address may be malformed (a lone '%'): read it as it stands.
+    try {
+      return decodeURIComponent(h);
+    } catch {
+      return h;
+    }
+  })(location.hash.slice(1));
   return route !== '' && route !== '/initialRoute' && route !== '/splash_screen';
 }
