@@ -47,7 +47,10 @@ test.describe('a donation is recorded', () => {
     await payment.getByRole('radio', { name: 'Visa' }).click();
     await payment.getByRole('button', { name: 'Pay now' }).click();
     const dialog = page.getByRole('dialog', { name: 'Donate money success' });
-    await expect(dialog.getByText(`You donated $12.50 to ${TITLE}. Thank you!`)).toBeVisible();
+    // The title's own full stop gives way to the sentence's.
+    await expect(
+      dialog.getByText('You donated $12.50 to Help us make a difference, one life at a time. Thank you!'),
+    ).toBeVisible();
     await dialog.getByRole('button', { name: 'Go to home' }).click();
     await expect.poll(() => currentHash(page)).toBe(CONTAINER);
 

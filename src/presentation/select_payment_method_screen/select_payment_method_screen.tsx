@@ -44,9 +44,11 @@ export function SelectPaymentMethodScreen() {
 
   const onTapPayNow = () => {
     controller.payNow(campaign.id, amountCents);
-    const message = tr('msg_you_donated')
-      .replace('{amount}', formatCents(amountCents))
-      .replace('{campaign}', campaign.title);
+    const message = SelectPaymentMethodController.thanks(
+      tr('msg_you_donated'),
+      formatCents(amountCents),
+      campaign.title,
+    );
     void RouteStack.openDialog(() => <PaymentSuccessScreen inDialog message={message} />, {
       barrierDismissible: true,
       label: tr('msg_donate_money_success'),

@@ -29,3 +29,17 @@ describe('SelectPaymentMethodController', () => {
     expect(updates).toBe(rebuilds);
   });
 });
+
+describe('the thanks after a donation', () => {
+  const template = 'You donated {amount} to {campaign}. Thank you!';
+  it.each([
+    ['Help orphanage children to get better education.', 'Help orphanage children to get better education'],
+    ["Let's help the palestinian for better education", "Let's help the palestinian for better education"],
+    ['Wait for it...', 'Wait for it'],
+    ['مدرسة.', 'مدرسة'],
+  ])('%j ends one sentence', (title, shown) => {
+    expect(SelectPaymentMethodController.thanks(template, '$25.00', title)).toBe(
+      `You donated $25.00 to ${shown}. Thank you!`,
+    );
+  });
+});

@@ -33,6 +33,14 @@ export class SelectPaymentMethodController extends ScreenController {
     return cents >= MIN_DONATION_CENTS && cents <= MAX_DONATION_CENTS ? cents : DEFAULT_AMOUNT_CENTS;
   }
 
+  /**
+   * The thanks after a donation: the template's sentence ends after the campaign's title, so a title's own
+   * closing full stops give way to it ("…education." would read "…education.. Thank you!").
+   */
+  static thanks(template: string, amount: string, title: string): string {
+    return template.replace('{amount}', amount).replace('{campaign}', title.replace(/\.+$/u, ''));
+  }
+
   /** Records the donation with the marked method, once per visit; answers whether it recorded one. */
   payNow(campaignId: string, amountCents: number): boolean {
     if (this.paid) return false;
