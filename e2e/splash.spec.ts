@@ -1,15 +1,20 @@
+import type { Page } from '@playwright/test';
 import { test, expect, currentHash } from './fixtures';
+
+/** Opens the app on a stopped clock: the page's time moves only when the test moves it. */
+async function openOnStoppedClock(page: Page): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await page.goto('/');
+  await expect(page.getByTestId('splash-box')).toBeVisible();
+}
 
 test.describe('splash screen', () => {
   test('shows the map from 1.7 s to 3.2 s only and opens the next screen at about 5 s', async ({
     page,
     problems,
   }) => {
-    // A stopped clock: the page's time moves only when the test moves it.
-    await page.clock.install({ time: 0 });
-    await page.clock.pauseAt(1000);
-    await page.goto('/');
-    await expect(page.getByTestId('splash-box')).toBeVisible();
+    await openOnStoppedClock(page);
     expect(await currentHash(page)).toBe('/initialRoute');
     const map = page.locator('img[src$="img_map.svg"]');
     await page.clock.runFor(1650);
@@ -32,10 +37,7 @@ test.describe('splash screen', () => {
     page,
     problems,
   }) => {
-    await page.clock.install({ time: 0 });
-    await page.clock.pauseAt(1000);
-    await page.goto('/');
-    await expect(page.getByTestId('splash-box')).toBeVisible();
+    await openOnStoppedClock(page);
     await page.evaluate(() => (location.hash = '#/app_navigation_screen'));
     await expect(page.locator('.route-layer--top[data-route="/app_navigation_screen"]')).toBeVisible();
     await page.clock.runFor(1000); // 2 s: the first splash's timeline is half way

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '@/platform/platform';
 import { leaveApp } from './app_exit';
 import { BURST_QUIET, GUARDS, HistoryBridge, routeNameFromHash, type HistoryHost } from './history_bridge';
+import type { RouteRow } from './route_entry';
 import { NavigationStack } from './route_stack';
 import { Registry } from './service_registry';
 import { routeHash } from './stack_ops';
@@ -107,10 +108,10 @@ class FakeHistory implements HistoryHost {
 
 const ROUTES = ['/a', '/b', '/c', '/d'];
 
-function setup({ deferred = false } = {}) {
+function setup({ deferred = false, more = [] as RouteRow[] } = {}) {
   const stack = new NavigationStack(new Registry());
   stack.exitDuration = 0;
-  stack.setRoutes(ROUTES.map((name) => ({ name, screen: () => null, bindings: [] })));
+  stack.setRoutes([...ROUTES.map((name) => ({ name, screen: () => null, bindings: [] })), ...more]);
   stack.push('/a');
   const host = new FakeHistory();
   const queued: Array<() => void> = [];
@@ -437,23 +438,10 @@ describe("history bridge while a screen's code loads", () => {
   it('keeps a typed entry of a route still loading, and one back from it returns to the screen below', async () => {
     let open!: () => void;
     const gate = new Promise<void>((resolve) => (open = resolve));
-    const stack = new NavigationStack(new Registry());
-    stack.exitDuration = 0;
-    stack.setRoutes([
-      ...ROUTES.map((name) => ({ name, screen: () => null, bindings: [] })),
-      { name: '/slow', load: () => gate.then(() => ({ screen: () => null, bindings: [] })) },
-    ]);
-    stack.push('/a');
-    const host = new FakeHistory();
-    const queued: Array<() => void> = [];
-    new HistoryBridge(stack, host, (run) => queued.push(run)).attach();
-    const settle = () => {
-      for (let i = 0; i < 10; i++) {
-        queued.splice(0).forEach((run) => run());
-        host.flush();
-        host.advance(BURST_QUIET);
-      }
-    };
+    const { stack, host, settle } = setup({
+      deferred: true,
+      more: [{ name: '/slow', load: () => gate.then(() => ({ screen: () => null, bindings: [] })) }],
+    });
     stack.push('/b');
     settle();
     host.type('#/slow');
