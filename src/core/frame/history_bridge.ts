@@ -48,6 +48,19 @@ export interface HistoryHost {
   setTimeout(callback: () => void, ms: number): unknown;
 }
 
+/** A time-out of which only the one set last runs: setting it again puts off the one before for good. */
+class LatestTimeout {
+  private mark = 0;
+  constructor(private readonly host: Pick<HistoryHost, 'setTimeout'>) {}
+
+  set(ms: number, run: () => void): void {
+    const mark = ++this.mark;
+    this.host.setTimeout(() => {
+      if (mark === this.mark) run();
+    }, ms);
+  }
+}
+
 /** Route name from a location hash ("#/log_in_screen?id=3" → "/log_in_screen"). */
 export function routeNameFromHash(hash: string): string {
   return parseRouteHash(hash).name;
@@ -83,19 +96,24 @@ export class HistoryBridge {
   private scheduled = false;
   /** True while more backs of a burst may land: the history is left as it is until they have. */
   private inBurst = false;
-  private burstMark = 0;
   /** The block position the browser was on before the bridge's latest entries were added, for a while. */
   private addedFrom: number | null = null;
-  private addedMark = 0;
-  private traversalMark = 0;
-  private leaveMark = 0;
+  private readonly burstEnd: LatestTimeout;
+  private readonly addedForgotten: LatestTimeout;
+  private readonly traversalGiveUp: LatestTimeout;
+  private readonly leaveGiveUp: LatestTimeout;
   private stopObserving: () => void = () => {};
 
   constructor(
     private readonly stack: NavigationStack,
     private readonly host: HistoryHost,
     private readonly later: (run: () => void) => void = (run) => run(),
-  ) {}
+  ) {
+    this.burstEnd = new LatestTimeout(host);
+    this.addedForgotten = new LatestTimeout(host);
+    this.traversalGiveUp = new LatestTimeout(host);
+    this.leaveGiveUp = new LatestTimeout(host);
+  }
 
   /** Takes over the current history entry as the first guard, adds the stack's entries and starts listening. */
   attach(): () => void {
@@ -123,14 +141,13 @@ export class HistoryBridge {
     // Leaving takes over from a traversal of the bridge's own still on its way: where the browser lands
     // now decides, and nothing is left waiting for that one.
     this.awaiting = null;
-    const mark = ++this.leaveMark;
-    this.host.setTimeout(() => {
+    this.leaveGiveUp.set(TRAVERSAL_TIMEOUT, () => {
       // Nothing before the app to go back to: stay, and keep the history in step again.
-      if (!this.leaving || mark !== this.leaveMark) return;
+      if (!this.leaving) return;
       this.leaving = false;
       this.readPosition();
       this.sync();
-    }, TRAVERSAL_TIMEOUT);
+    });
   }
 
   /**
@@ -194,12 +211,10 @@ export class HistoryBridge {
   /** Brings the history in step once no more of the browser's traversals have landed for a while. */
   private syncAfterBurst(): void {
     this.inBurst = true;
-    const mark = ++this.burstMark;
-    this.host.setTimeout(() => {
-      if (mark !== this.burstMark) return;
+    this.burstEnd.set(BURST_QUIET, () => {
       this.inBurst = false;
       this.sync();
-    }, BURST_QUIET);
+    });
   }
 
   /**
@@ -276,13 +291,12 @@ export class HistoryBridge {
       this.addedFrom = null;
       this.host.history.go(keep - reached);
       // Only this traversal's own time-out: an earlier one's must not end the wait for a later one.
-      const mark = ++this.traversalMark;
-      this.host.setTimeout(() => {
-        if (this.awaiting === null || mark !== this.traversalMark) return;
+      this.traversalGiveUp.set(TRAVERSAL_TIMEOUT, () => {
+        if (this.awaiting === null) return;
         this.awaiting = null;
         this.readPosition();
         this.sync();
-      }, TRAVERSAL_TIMEOUT);
+      });
       return;
     }
     const hash = (i: number) => routeHash(entries[i]!.name, entries[i]!.args);
@@ -306,10 +320,7 @@ export class HistoryBridge {
 
   private noteAdded(before: number): void {
     this.addedFrom = before;
-    const mark = ++this.addedMark;
-    this.host.setTimeout(() => {
-      if (mark === this.addedMark) this.addedFrom = null;
-    }, IN_FLIGHT);
+    this.addedForgotten.set(IN_FLIGHT, () => (this.addedFrom = null));
   }
 
   private state(pos: number): HistoryState {
