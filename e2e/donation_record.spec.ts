@@ -73,6 +73,10 @@ test.describe('a donation is recorded', () => {
     await expect(details.getByText('3,488 donators')).toBeVisible();
 
     await page.goto(`/#${CONTAINER}`);
+    // The typed address opens Home in place of the stack, which takes the history back: let that land
+    // before the reload, which a traversal still on its way would abort.
+    await expect(layer(page, CONTAINER)).toBeVisible();
+    await page.waitForTimeout(300);
     await page.reload();
     await history();
     await expectNoSecrets(page, ['12.5a'], console);
