@@ -11,7 +11,6 @@ import {
 } from 'react';
 import { afterThisTask } from './after_this_task';
 import { EntryKeyContext } from './back_interceptor';
-import { LayerActiveContext } from './layer_active';
 import { RouteArgsContext } from './route_args';
 import type { DialogStackEntry, NavigationStack, StackEntry, StackSnapshot } from './route_stack';
 
@@ -66,7 +65,6 @@ function RouteLayer({
     const id = setTimeout(() => setEntering(false), ENTERING_AT_MOST);
     return () => clearTimeout(id);
   }, [entering]);
-  const active = state === 'top' || state === 'under-dialog' || state === 'leaving';
   // The same element every time, so a layer that only changes state (going below, coming back on top)
   // does not build its screen again; the screen rebuilds on its own observables. A screen's code is
   // loaded before its entry is pushed, so nothing in it suspends and it needs no Suspense boundary.
@@ -101,7 +99,7 @@ function RouteLayer({
       inert={outOfReach('route', state)}
       aria-hidden={outOfReach('route', state) ? true : undefined}
     >
-      <LayerActiveContext.Provider value={active}>{content}</LayerActiveContext.Provider>
+      {content}
     </div>
   );
 }
