@@ -1,6 +1,6 @@
 // The measurements taken in Playwright's Chromium at a 428 x 926 touch phone viewport.
 import { ByteLedger, bytesUntil } from './byte_ledger.mjs';
-import { heapComposition, largestGrowth } from './heap_composition.mjs';
+import { heapComposition, keptGrowth, largestGrowth } from './heap_composition.mjs';
 import { longestTask, scriptsAt } from './longest_task.mjs';
 import { median } from './median.mjs';
 import { armTapProbe, installProbes, readFcp, readFrameMark } from './page_probes.mjs';
@@ -230,6 +230,29 @@ export const registrations = (page) =>
     return hook && typeof hook.registrations === 'function' ? hook.registrations() : null;
   });
 
+/**
+ * A heap growth figure: what the app keeps, from two snapshots' compositions. Machine code V8 compiles as
+ * the app warms up is bounded and is left out of the figure; the note gives it with the heap's totals.
+ *
+ * @param {number} before Used heap size before, in bytes.
+ * @param {number} after
+ * @param {Map<string, number>} compositionBefore
+ * @param {Map<string, number>} compositionAfter
+ * @param {{ after?: string }} [context] What the "before" reading came after, for the note.
+ */
+export function heapFigure(before, after, compositionBefore, compositionAfter, context = {}) {
+  const code = (compositionAfter.get('compiled code') ?? 0) - (compositionBefore.get('compiled code') ?? 0);
+  const grown = grewMost(compositionBefore, compositionAfter);
+  const mb = (v) => (v / 1e6).toFixed(2);
+  return {
+    value: keptGrowth(compositionBefore, compositionAfter),
+    note:
+      `heap ${mb(before)} → ${mb(after)} MB${context.after ? ` after ${context.after}` : ''}, of which ` +
+      `compiled code ${code >= 0 ? '+' : ''}${(code / 1000).toFixed(0)} KB (not counted); ` +
+      `grew most: ${grown || 'nothing'}`,
+  };
+}
+
 /** What grew most between two heap compositions, as text for a note. */
 export function grewMost(before, after) {
   return largestGrowth(before, after, 4)
@@ -305,15 +328,12 @@ export async function measureMemory(browser, baseUrl, loops, log) {
       const heapAfter = (await cdp.send('Runtime.getHeapUsage')).usedSize;
       const domAfter = (await cdp.send('Memory.getDOMCounters')).nodes - (await page.evaluate(historyNodes));
       const registryAfter = await registrations(page);
-      const grown = grewMost(compositionBefore, await heapSnapshot(cdp));
+      const compositionAfter = await heapSnapshot(cdp);
       const registry = registryFigure(registryBefore, registryAfter);
       return {
-        'memory.heap': {
-          value: heapAfter - heapBefore,
-          note:
-            `heap ${(heapBefore / 1e6).toFixed(2)} → ${(heapAfter / 1e6).toFixed(2)} MB after ` +
-            `${WARM_UP_LOOPS} warm-up loops; grew most: ${grown || 'nothing'}`,
-        },
+        'memory.heap': heapFigure(heapBefore, heapAfter, compositionBefore, compositionAfter, {
+          after: `${WARM_UP_LOOPS} warm-up loops`,
+        }),
         'memory.dom': { value: domAfter, base: domBefore },
         'memory.registry': registry,
       };

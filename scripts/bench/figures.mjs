@@ -126,7 +126,7 @@ export function figureList({ runs, loops, returning = 20 }) {
     },
     {
       id: 'memory.heap',
-      label: `JS heap growth after ${loops} donation loops (after GC)`,
+      label: `JS heap kept after ${loops} donation loops (after GC, code aside)`,
       budget: max(1_000_000),
       budgetText: '≤ 1.00 MB',
       format: megabytes,
@@ -154,7 +154,7 @@ export function figureList({ runs, loops, returning = 20 }) {
       { id: `returning.${id}.registry`, label: `  ${what}: registered controllers`, ...sameRegistry },
       {
         id: `returning.${id}.heap`,
-        label: `  ${what}: JS heap growth (after GC)`,
+        label: `  ${what}: JS heap kept (after GC, code aside)`,
         budget: max(1_000_000),
         budgetText: '≤ 1.00 MB',
         format: megabytes,

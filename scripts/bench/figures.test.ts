@@ -37,7 +37,7 @@ describe('figureList', () => {
   it('names the sample and loop counts it was run with', () => {
     const labels = figureList({ runs: 3, loops: 20 }).map((f) => f.label);
     expect(labels).toContain('FCP floor page, 4x CPU, median of 3');
-    expect(labels).toContain('JS heap growth after 20 donation loops (after GC)');
+    expect(labels).toContain('JS heap kept after 20 donation loops (after GC, code aside)');
   });
 });
 

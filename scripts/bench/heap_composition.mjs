@@ -41,3 +41,18 @@ export function largestGrowth(before, after, count) {
     .sort((a, b) => b[1] - a[1])
     .slice(0, count);
 }
+
+/**
+ * How much the heap grew from `before` to `after` in everything but compiled code: what the app keeps.
+ * Kinds that shrank count against the growth.
+ *
+ * @param {Map<string, number>} before
+ * @param {Map<string, number>} after
+ */
+export function keptGrowth(before, after) {
+  let grown = 0;
+  for (const kind of new Set([...before.keys(), ...after.keys()])) {
+    if (kind !== 'compiled code') grown += (after.get(kind) ?? 0) - (before.get(kind) ?? 0);
+  }
+  return grown;
+}

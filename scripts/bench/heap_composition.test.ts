@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { heapComposition, largestGrowth } from './heap_composition.mjs';
+import { heapComposition, keptGrowth, largestGrowth } from './heap_composition.mjs';
 
 const FIELDS = ['type', 'name', 'id', 'self_size', 'edge_count'];
 const TYPES = [
@@ -70,5 +70,25 @@ describe('largestGrowth', () => {
       ['object DetailsController', 300],
     ]);
     expect(largestGrowth(before, after, 1)).toHaveLength(1);
+  });
+});
+
+describe('keptGrowth', () => {
+  it('adds up the growth of every kind but compiled code, counting what shrank against it', () => {
+    const before = new Map([
+      ['compiled code', 1000],
+      ['object FiberNode', 1040],
+      ['strings', 500],
+    ]);
+    const after = new Map([
+      ['compiled code', 900000],
+      ['object FiberNode', 2080],
+      ['strings', 400],
+      ['object DetailsController', 300],
+    ]);
+    // +1040 fibers, -100 strings, +300 for a kind that is new; the code is left out.
+    expect(keptGrowth(before, after)).toBe(1240);
+    // A kind that went away entirely counts its whole size against the growth.
+    expect(keptGrowth(new Map([['object Leak', 700]]), new Map())).toBe(-700);
   });
 });

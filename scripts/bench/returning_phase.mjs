@@ -3,7 +3,7 @@
 // its own, after one warm-up round: elements, registry and heap then, and again after the loops.
 import {
   collectGarbage,
-  grewMost,
+  heapFigure,
   heapSnapshot,
   phonePage,
   registrations,
@@ -75,12 +75,23 @@ async function reading(page, cdp) {
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   // The user's own records are meant to grow with each loop (a History row per donation, a card per saved
   // campaign, its cover a picture of the user's): what is counted is everything else.
+  // A card is counted with its slot: the wrappers a list puts round each item, up to the list itself (the
+  // lists always hold the sample campaigns too, so the climb stops at the first element with other children).
   const elements = await page.evaluate(() => {
+    const slot = (card) => {
+      let el = card;
+      while (el.parentElement && el.parentElement.childElementCount === 1) el = el.parentElement;
+      return el;
+    };
     const own = [
       ...document.querySelectorAll('.home-tab-page[data-tab="3"]'),
-      ...[...document.querySelectorAll('article')].filter((card) =>
-        [...card.querySelectorAll('img')].some((img) => /^(blob|data):/.test(img.getAttribute('src') ?? '')),
-      ),
+      ...[...document.querySelectorAll('article')]
+        .filter((card) =>
+          [...card.querySelectorAll('img')].some((img) =>
+            /^(blob|data):/.test(img.getAttribute('src') ?? ''),
+          ),
+        )
+        .map(slot),
     ];
     const inOwn = own.reduce((n, el) => n + el.getElementsByTagName('*').length + 1, 0);
     return document.getElementsByTagName('*').length - inOwn;
@@ -113,7 +124,7 @@ async function measureLoop(browser, baseUrl, loop, loops, log) {
       if (i % 10 === 0) log(`${loop.id}: loop ${i}/${loops}`);
     }
     const after = await reading(page, cdp);
-    const grown = grewMost(composition, await heapSnapshot(cdp));
+    const compositionAfter = await heapSnapshot(cdp);
     const ms = (v) => `${v.toFixed(1)} ms`;
     return {
       [id('dom')]: {
@@ -124,12 +135,7 @@ async function measureLoop(browser, baseUrl, loop, loops, log) {
           `${ms(before.resize)} → ${ms(after.resize)} of style, layout and script thread time (median of ${RESIZE_SAMPLES})`,
       },
       [id('registry')]: registryFigure(before.registry, after.registry),
-      [id('heap')]: {
-        value: after.heap - before.heap,
-        note:
-          `heap ${(before.heap / 1e6).toFixed(2)} → ${(after.heap / 1e6).toFixed(2)} MB; ` +
-          `grew most: ${grown || 'nothing'}`,
-      },
+      [id('heap')]: heapFigure(before.heap, after.heap, composition, compositionAfter),
     };
   } catch (err) {
     if (!(err instanceof TourError)) throw err;
