@@ -129,3 +129,83 @@ test('opened under a deeper path, the pictures fetched ahead come from the app r
   expect(failed).toEqual([]);
   expect(problems.list).toEqual([]);
 });
+
+test.describe('what is fetched ahead, and when', () => {
+  /** Requests as they start, and the splash's map once it has loaded, in the order they happened. */
+  function recordFetches(page: Page): string[] {
+    const events: string[] = [];
+    page.on('request', (r) => events.push(new URL(r.url()).pathname));
+    page.on('requestfinished', (r) => {
+      if (new URL(r.url()).pathname === MAP) events.push('map loaded');
+    });
+    return events;
+  }
+  const MAP = '/assets/images/img_map.svg';
+  /** Another screen's code (its state chunk may come with the screen before it), or another picture. */
+  const isAhead = (path: string) =>
+    (/^\/assets\/[a-z0-9_]+_(screen|page)-(?!state-)/.test(path) && !path.includes('splash')) ||
+    (path.startsWith('/assets/images/') && path !== MAP);
+
+  test('the splash loads its map before anything for the screens after it', async ({ page, problems }) => {
+    const events = recordFetches(page);
+    // The time of the frame that first draws the splash (its animation frame callback).
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="splash-box"]')) return;
+        seen.disconnect();
+        requestAnimationFrame((t) => Object.assign(window, { splashFrame: t }));
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect.poll(() => events.some(isAhead), { timeout: 10_000 }).toBe(true);
+    const firstAhead = events.findIndex(isAhead);
+    expect(events.indexOf('map loaded'), events.join('\n')).toBeGreaterThanOrEqual(0);
+    expect(events.indexOf('map loaded'), events.join('\n')).toBeLessThan(firstAhead);
+    // The first frame draws no map: it is asked for after that frame, not before.
+    const [frame, map] = await page.evaluate(
+      (path) => [
+        (window as unknown as { splashFrame?: number }).splashFrame ?? NaN,
+        performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === path)?.startTime ??
+          NaN,
+      ],
+      MAP,
+    );
+    expect(map).toBeGreaterThan(frame);
+    expect(problems.list).toEqual([]);
+  });
+
+  for (const [what, connection] of [
+    ['Save-Data', { saveData: true, effectiveType: '4g' }],
+    ['a 2G connection', { saveData: false, effectiveType: '2g' }],
+  ] as const) {
+    test(`on ${what} nothing is fetched ahead, and the next screen still opens`, async ({
+      page,
+      problems,
+    }) => {
+      await page.addInitScript((c) => {
+        Object.defineProperty(navigator, 'connection', { value: c, configurable: true });
+      }, connection);
+      const events = recordFetches(page);
+      await page.goto('/#/details_screen');
+      await drawn(page, '/details_screen');
+      await page.waitForTimeout(1500);
+      // Everything the campaign page draws, anywhere on it: what it asked for beyond that was fetched ahead.
+      const drawnHere = await page.evaluate(() => {
+        const urls = [...document.images].map((img) => img.currentSrc);
+        for (const el of document.querySelectorAll<HTMLElement>('*')) {
+          const style = getComputedStyle(el);
+          for (const m of `${style.backgroundImage} ${style.maskImage}`.matchAll(/url\("?([^")]+)"?\)/g))
+            if (m[1]) urls.push(m[1]);
+        }
+        return urls.map((u) => new URL(u, location.href).pathname);
+      });
+      expect(
+        events.filter((p) => isAhead(p) && !p.includes('details_screen') && !drawnHere.includes(p)),
+      ).toEqual([]);
+      await page.getByRole('button', { name: 'Donate now', exact: true }).click();
+      await drawn(page, '/donate_ammount_screen');
+      expect(problems.list).toEqual([]);
+    });
+  }
+});

@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { LazyRouteEntry } from '@/core/frame/route_entry';
 import type { NavigationStack } from '@/core/frame/route_stack';
 import { Navigator } from '@/core/frame/navigator';
 import { displayMetrics } from '@/platform/display_metrics';
+import { platform } from '@/platform/platform';
 import { textScale } from '@/platform/text_scale';
 import { AppRoutes, appRoutePages } from '@/routes/app_routes';
 
@@ -29,8 +30,21 @@ export class MyApp {
 }
 
 /** The phone frame with the route stack drawn inside; the size getters see the frame's size. */
-export function AppRoot({ stack }: { stack: NavigationStack }) {
+export function AppRoot({
+  stack,
+  onFirstFrame,
+}: {
+  stack: NavigationStack;
+  /** Runs once, after the first screen has been drawn. */
+  onFirstFrame?: () => void;
+}) {
   const frame = useRef<HTMLDivElement>(null);
+  const firstFrame = useRef(onFirstFrame);
+  useEffect(() => {
+    const run = firstFrame.current;
+    firstFrame.current = undefined;
+    if (run) platform().afterNextFrame(run);
+  }, []);
   useLayoutEffect(() => {
     const el = frame.current;
     if (!el) return;

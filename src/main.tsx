@@ -8,6 +8,8 @@ import { InitialBindings } from '@/core/utils/initial_bindings';
 import { localeOfDevice, setLocale } from '@/localization/tr';
 import { platform } from '@/platform/platform';
 import { preloadFont } from '@/platform/preload_font';
+import { warmPictures } from '@/platform/warm_pictures';
+import { resolveImageSrc } from '@/core/utils/picture_src';
 import { textScale } from '@/platform/text_scale';
 import { registerServiceWorker } from '@/platform/service_worker';
 import { AppRoutes } from '@/routes/app_routes';
@@ -55,9 +57,16 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) return;
   textScale.measure();
-  createRoot(root).render(<AppRoot stack={RouteStack} />);
-  startPrefetching(RouteStack);
-  registerServiceWorker();
+  // Nothing is asked for before the first frame that it does not draw; after it, the first screen's own
+  // pictures (the splash's map, drawn a moment later) come before anything fetched ahead or cached for
+  // offline use.
+  const afterFirstFrame = () => {
+    void warmPictures((RouteStack.picturesOf(first) ?? []).map(resolveImageSrc)).then(() => {
+      startPrefetching(RouteStack);
+      registerServiceWorker();
+    });
+  };
+  createRoot(root).render(<AppRoot stack={RouteStack} onFirstFrame={afterFirstFrame} />);
 }
 
 void main();

@@ -38,4 +38,17 @@ describe('warmPictures', () => {
       'assets/images/a.svg',
     ]);
   });
+
+  it('answers once every picture named has loaded or failed, including those already on their way', async () => {
+    const { made, create } = factory();
+    void warmPictures(['assets/images/a.svg'], create);
+    let done = false;
+    void warmPictures(['assets/images/a.svg', 'assets/images/b.png'], create).then(() => (done = true));
+    made[1]?.dispatchEvent(new Event('error'));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    made[0]?.dispatchEvent(new Event('load'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(done).toBe(true);
+  });
 });

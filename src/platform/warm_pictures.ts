@@ -3,25 +3,40 @@
  * the session (there are only the catalogue's few dozen), so the browser keeps it in memory and a
  * screen that opens later draws it at once: no request, and no parse of an SVG document in the tap.
  */
-const held = new Map<string, HTMLImageElement>();
+const held = new Map<string, { img: HTMLImageElement; ready: Promise<void> }>();
 
+/** Asks for each picture not held yet; answers once every one of them has loaded or failed. */
 export function warmPictures(
   urls: readonly string[],
   create: () => HTMLImageElement = () => new Image(),
-): void {
+): Promise<void> {
+  const waits: Array<Promise<void>> = [];
   for (const url of urls) {
-    if (held.has(url)) continue;
+    const known = held.get(url);
+    if (known) {
+      waits.push(known.ready);
+      continue;
+    }
     const img = create();
     img.decoding = 'async';
-    held.set(url, img);
-    // One that fails (offline before it was ever cached) is let go, so the next warm-up tries again.
-    const forget = () => {
-      if (held.get(url) === img) held.delete(url);
-    };
-    img.addEventListener('error', forget, { once: true });
+    const ready = new Promise<void>((resolve) => {
+      img.addEventListener('load', () => resolve(), { once: true });
+      img.addEventListener(
+        'error',
+        () => {
+          // One that fails (offline before it was ever cached) is let go, so the next warm-up tries again.
+          if (held.get(url)?.img === img) held.delete(url);
+          resolve();
+        },
+        { once: true },
+      );
+    });
+    held.set(url, { img, ready });
+    waits.push(ready);
     img.src = url;
     img.decode?.().catch(() => {});
   }
+  return Promise.all(waits).then(() => undefined);
 }
 
 /** The pictures held so far (tests). */

@@ -10,7 +10,7 @@ const splash = () =>
   Promise.all([
     import('@/presentation/splash_screen/splash_screen'),
     import('@/presentation/splash_screen/binding/splash_binding'),
-  ]).then(([s, b]) => ({ screen: s.SplashScreen, binding: new b.SplashBinding() }));
+  ]).then(([s, b]) => ({ screen: s.SplashScreen, binding: new b.SplashBinding(), pictures: s.pictures }));
 
 const ORDER: readonly string[] = Object.values(RouteNames);
 

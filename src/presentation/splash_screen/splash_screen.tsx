@@ -13,6 +13,9 @@ import { platform } from '@/platform/platform';
 import { appTheme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 
+/** The one picture the splash draws, a moment after it opens: fetched before anything else. */
+export const pictures: readonly string[] = [ImageConstant.imgMap];
+
 /** A fast start that slows down strongly towards the end. */
 const BOX_CURVE = 'cubic-bezier(0.18, 1, 0.04, 1)';
 
