@@ -4,6 +4,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath, URL } from 'node:url';
 import type { Plugin } from 'vite';
 import { META_CONTENT_SECURITY_POLICY } from './scripts/security_headers.mjs';
+import { routeGraph } from './scripts/route_graph.mjs';
+import { RouteNames } from './src/routes/route_names.ts';
 import { themeCss } from './src/theme/theme_css.ts';
 
 /** The production page carries its Content-Security-Policy itself too (the server also sends it). */
@@ -37,11 +39,34 @@ function themeStylesheet(): Plugin {
 
 const SRC = fileURLToPath(new URL('./src', import.meta.url));
 
+/**
+ * Which screens each screen can open (`import graph from 'virtual:route-graph'`), read from the screens'
+ * code and the route table when the app is built, so what is fetched ahead follows the code.
+ */
+function routeGraphModule(): Plugin {
+  const id = 'virtual:route-graph';
+  const resolved = `\0${id}`;
+  return {
+    name: 'route-graph',
+    resolveId: (source) => (source === id ? resolved : undefined),
+    load: (loaded) =>
+      loaded === resolved ? `export default ${JSON.stringify(routeGraph(SRC, RouteNames))};` : undefined,
+    configureServer(server) {
+      // Any change to a screen may change what it opens.
+      server.watcher.on('change', () => {
+        const graph = server.moduleGraph.getModuleById(resolved);
+        if (graph) server.moduleGraph.invalidateModule(graph);
+      });
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
     themeStylesheet(),
+    routeGraphModule(),
     VitePWA({
       // The app registers the worker itself, after the first screen is up; a new version waits and takes
       // over on the next start, so a running session is never switched under the user.

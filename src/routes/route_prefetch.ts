@@ -1,45 +1,9 @@
 import type { NavigationStack } from '@/core/frame/route_stack';
 import { resolveImageSrc } from '@/core/utils/picture_src';
 import { warmPictures } from '@/platform/warm_pictures';
-import { RouteNames as R } from './route_names';
+import NEXT from 'virtual:route-graph';
 
-/** The screens each screen can open, so their code is fetched in idle time before the tap. */
-const NEXT: Readonly<Record<string, readonly string[]>> = {
-  [R.initialRoute]: [R.onboardingScreen, R.logInScreen, R.homeScreenContainerScreen],
-  [R.splashScreen]: [R.onboardingScreen, R.logInScreen, R.homeScreenContainerScreen],
-  [R.onboardingScreen]: [R.logInScreen],
-  [R.onboardingScreenOneScreen]: [R.onboardingScreen, R.onboardingScreenTwoScreen],
-  [R.onboardingScreenTwoScreen]: [R.logInScreen],
-  [R.logInScreen]: [R.homeScreenContainerScreen, R.signUpScreen, R.forgotPasswordScreen],
-  [R.logInScreenWithErrorScreen]: [R.homeScreenContainerScreen],
-  [R.logInScreenWithActiveScreen]: [R.homeScreenContainerScreen],
-  [R.signUpScreen]: [R.homeScreenContainerScreen],
-  [R.forgotPasswordScreen]: [R.verificationsScreen],
-  [R.verificationsScreen]: [R.resetPasswordScreen],
-  [R.resetPasswordScreen]: [R.logInScreen],
-  [R.homeScreenContainerScreen]: [
-    R.detailsScreen,
-    R.mostPopularScreen,
-    R.comingToAnEndScreen,
-    R.notificationScreen,
-    R.details1Screen,
-    R.myProfileScreen,
-    R.myCardsScreen,
-    R.privacyPolicyScreen,
-    R.logInScreen,
-  ],
-  [R.mostPopularScreen]: [R.detailsScreen],
-  [R.comingToAnEndScreen]: [R.detailsScreen],
-  [R.detailsScreen]: [R.donateAmmountScreen],
-  [R.details1Screen]: [R.donateAmmountScreen],
-  [R.donateAmmountScreen]: [R.selectPaymentMethodScreen],
-  [R.selectPaymentMethodScreen]: [R.homeScreenContainerScreen],
-  [R.myProfileScreen]: [R.editProfileScreen],
-  [R.myCardsScreen]: [R.addNewCardsScreen],
-  [R.addNewCardScreen]: [R.myCardsScreen],
-  [R.logOutScreen]: [R.logInScreen],
-};
-
+/** The screens a screen can open (read from the code when the app is built): fetched ahead in idle time. */
 export function nextRoutes(name: string): readonly string[] {
   return NEXT[name] ?? [];
 }

@@ -1,0 +1,1 @@
+export declare function routeGraph(src: string, routeNames: Record<string, string>): Record<string, string[]>;
