@@ -27,13 +27,19 @@ function intersect(a, b) {
 /** @param {Rect} r */
 const isEmpty = (r) => r.right - r.left < 0.5 || r.bottom - r.top < 0.5;
 
+/** @param {Rect} r @param {Rect} frame */
+const covers = (r, frame) =>
+  r.left <= frame.left && r.right >= frame.right && r.top <= frame.top && r.bottom >= frame.bottom;
+
 /**
  * The boxes a user sees cut off at the frame's left or right edge.
  *
  * A clip that sits inside the frame (an ellipsis label, a card with hidden overflow) or that scrolls
  * sideways (a carousel row) hides what passes it on purpose. A clip that reaches the frame's edge itself
  * (a screen body that only scrolls vertically) hides nothing a user would not miss: what passes it is cut
- * at the edge of the screen. A box wholly outside the frame (a slide parked off-screen) is not seen at all.
+ * at the edge of the screen. A box wholly outside the frame (a slide parked off-screen) is not seen at all,
+ * and one that covers the whole frame (a backdrop, the splash's growing circle) is cut nowhere a user
+ * would look for the rest of it.
  *
  * @param {LayoutSnapshot} snapshot
  * @param {number} [tolerance] Sub-pixel rounding allowed, in CSS pixels.
@@ -49,7 +55,7 @@ export function overflowProblems({ frame, boxes }, tolerance = 1) {
       const right = sideways || clip.rect.right < frame.right - tolerance ? clip.rect.right : Infinity;
       visible = intersect(visible, { left, right, top: clip.rect.top, bottom: clip.rect.bottom });
     }
-    if (isEmpty(visible) || isEmpty(intersect(visible, frame))) continue;
+    if (isEmpty(visible) || isEmpty(intersect(visible, frame)) || covers(box.rect, frame)) continue;
     const pastRight = visible.right - frame.right;
     const pastLeft = frame.left - visible.left;
     if (pastRight > tolerance)

@@ -56,6 +56,18 @@ describe('overflowProblems', () => {
       seen: true,
     },
     { name: 'a slide parked wholly off-screen', box: rect(428, 856), clips: [], seen: false },
+    {
+      name: "a backdrop that covers the whole frame (the splash's growing circle), cut by the screen",
+      box: rect(-386, 814, -137, 1063),
+      clips: [{ rect: rect(0, 428, 0, 926), scroller: false }],
+      seen: false,
+    },
+    {
+      name: 'a box wider than the frame but not as tall is still cut content',
+      box: rect(-386, 814, 100, 900),
+      clips: [{ rect: rect(0, 428, 0, 926), scroller: false }],
+      seen: true,
+    },
   ])('$name → reported: $seen', ({ box, clips, seen }) => {
     const problems = overflowProblems({ frame, boxes: [{ what: 'box', rect: box, clips }] });
     expect(problems.length > 0).toBe(seen);

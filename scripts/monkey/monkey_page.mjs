@@ -536,13 +536,9 @@ export function leftSplash() {
     const top = names.length ? names[names.length - 1] : '';
     return names.length > 1 || (top !== '' && !/:\/(initialRoute|splash_screen)$/.test(top));
   }
-  const route = ((h) => {
-    // A typed address may be malformed (a lone '%'): read it as it stands.
-    try {
-      return decodeURIComponent(h);
-    } catch {
-      return h;
-    }
-  })(location.hash.slice(1));
+  // Without the hook, the screen drawn on top: the address still names the page's last route (a
+  // reload's) until the app has started and taken the history over.
+  const layers = document.querySelectorAll('.phone-frame > .route-layer--top');
+  const route = layers[layers.length - 1]?.getAttribute('data-route') ?? '';
   return route !== '' && route !== '/initialRoute' && route !== '/splash_screen';
 }
