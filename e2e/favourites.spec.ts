@@ -43,6 +43,20 @@ test.describe('favourites are one set', () => {
     await expect(strip.getByRole('button', { name: heart })).toHaveAttribute('aria-pressed', 'false');
   });
 
+  test("a link to Home draws its lists in place; the tab's rows, which come in later, slide in", async ({
+    page,
+  }) => {
+    await openHome(page);
+    const cards = page.getByRole('region', { name: 'Most popular' }).locator('article');
+    await expect(cards.first()).toBeVisible();
+    // Nothing of the first screen moves in: no row animation at all.
+    expect(await page.evaluate(() => document.querySelectorAll('.list-entry').length)).toBe(0);
+    await page.getByRole('region', { name: 'Most popular' }).getByRole('button', { name: heart }).click();
+    await tab(page, 'Favorite').click();
+    const favourites = page.locator('.home-tab-page[data-selected="true"]');
+    await expect(favourites.locator('.list-entry article')).toHaveCount(1);
+  });
+
   test('a heart on the campaign page shows in the tab, whose card opens that campaign', async ({ page }) => {
     await openHome(page);
     await page.goto('/#/details_screen?id=better-world');

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { afterThisTask } from '@/core/frame/after_this_task';
+import { firstScreenDrawn } from '@/core/constants/animation_function';
 import { RouteStack } from '@/core/frame/app_stack';
 import { HistoryBridge } from '@/core/frame/history_bridge';
 import { parseRouteHash } from '@/core/frame/stack_ops';
@@ -61,6 +62,7 @@ async function main(): Promise<void> {
   // pictures (the splash's map, drawn a moment later) come before anything fetched ahead or cached for
   // offline use.
   const afterFirstFrame = () => {
+    firstScreenDrawn();
     void warmPictures((RouteStack.picturesOf(first) ?? []).map(resolveImageSrc)).then(() => {
       startPrefetching(RouteStack);
       registerServiceWorker();
