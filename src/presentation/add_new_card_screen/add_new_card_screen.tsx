@@ -4,7 +4,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
-import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
 import { appTheme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { ScreenColumn } from '@/widgets/screen_column';
@@ -16,7 +16,7 @@ export const pictures: readonly string[] = [ImageConstant.imgArrowLeft];
 
 /** Shows the card list over the form; the form stays below it with what was typed. */
 function onTapAddCardButton(): void {
-  RouteStack.push(AppRoutes.myCardsScreen);
+  RouteStack.push(RouteNames.myCardsScreen);
 }
 
 /** The card form with sample hints; it accepts any text and checks nothing. */

@@ -6,7 +6,7 @@ import { useUserData } from '@/core/records/user_data_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
-import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
@@ -34,7 +34,7 @@ export function DetailsScreen() {
   const [timeLeft, timeLeftUnit] = CampaignTexts.timeLeftParts(campaign);
 
   const onTapDonateNow = () => {
-    RouteStack.push(AppRoutes.donateAmmountScreen, { id: campaign.id });
+    RouteStack.push(RouteNames.donateAmmountScreen, { id: campaign.id });
   };
 
   return (

@@ -6,7 +6,7 @@ import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v, fSize } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
-import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { opaque } from '@/theme/theme_css';
@@ -35,7 +35,7 @@ export function DonateAmmountScreen() {
   const onTapContinueToPayment = () => {
     const cents = controller.takeAmount();
     if (cents === null) return;
-    RouteStack.push(AppRoutes.selectPaymentMethodScreen, { ...(id ? { id } : {}), amount: String(cents) });
+    RouteStack.push(RouteNames.selectPaymentMethodScreen, { ...(id ? { id } : {}), amount: String(cents) });
   };
 
   const onSuggestionKey = (index: number, e: KeyboardEvent) => {

@@ -6,7 +6,7 @@ import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
-import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
@@ -28,7 +28,7 @@ export function ForgotPasswordScreen() {
   const onTapSend = () => {
     if (!form.validate()) return;
     controller.clearText();
-    RouteStack.push(AppRoutes.verificationsScreen);
+    RouteStack.push(RouteNames.verificationsScreen);
   };
 
   const body = theme.textTheme.bodyLarge;

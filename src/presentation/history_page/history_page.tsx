@@ -6,7 +6,7 @@ import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { EmptyHistoryBlockWidget } from '@/presentation/empty_history_screen/widgets/empty_history_block_widget';
 import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
-import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomBottomBarController } from '@/widgets/custom_bottom_bar_controller';
 import { HistoryController } from './controller/history_controller';
@@ -14,7 +14,7 @@ import { HelporphanagechildrenItemWidget } from './widgets/helporphanagechildren
 
 /** A row opens the page of the campaign donated to. */
 function onTapHistoryRow(campaignId: string): void {
-  RouteStack.push(AppRoutes.details1Screen, { id: campaignId });
+  RouteStack.push(RouteNames.details1Screen, { id: campaignId });
 }
 
 /** "Go to home" of the empty state: the container shows its Home tab. */

@@ -8,7 +8,7 @@ import { DEFAULT_CAMPAIGN_ID } from '@/data/campaigns/campaign_catalogue';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
-import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
@@ -25,20 +25,20 @@ import { SectionHeadingRow } from './widgets/section_heading_row';
 const MAX_CATEGORIES = 4;
 
 function onTapMostPopViewAll(): void {
-  RouteStack.push(AppRoutes.mostPopularScreen);
+  RouteStack.push(RouteNames.mostPopularScreen);
 }
 
 function onTapComingViewAll(): void {
-  RouteStack.push(AppRoutes.comingToAnEndScreen);
+  RouteStack.push(RouteNames.comingToAnEndScreen);
 }
 
 /** A category tile opens the list of that category's campaigns. */
 function onTapCategory(name: string): void {
-  RouteStack.push(AppRoutes.mostPopularScreen, { category: name });
+  RouteStack.push(RouteNames.mostPopularScreen, { category: name });
 }
 
 function onTapNotifications(): void {
-  Constant.sendToNextScreen(null, AppRoutes.notificationScreen);
+  Constant.sendToNextScreen(null, RouteNames.notificationScreen);
 }
 
 /**

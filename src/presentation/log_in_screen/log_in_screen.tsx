@@ -9,7 +9,7 @@ import { PrefUtils } from '@/core/utils/pref_utils';
 import { h, v } from '@/core/utils/size_utils';
 import { Validators } from '@/core/utils/validation_functions';
 import { tr } from '@/localization/tr';
-import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { ScreenColumn } from '@/widgets/screen_column';
@@ -42,11 +42,11 @@ export function LogInScreen() {
   const onTapLoginButton = () => {
     if (!form.validate()) return;
     void PrefUtils.setLogin(false);
-    RouteStack.reset(AppRoutes.homeScreenContainerScreen);
+    RouteStack.reset(RouteNames.homeScreenContainerScreen);
   };
-  const onTapTxtForgotPassword = () => RouteStack.push(AppRoutes.forgotPasswordScreen);
+  const onTapTxtForgotPassword = () => RouteStack.push(RouteNames.forgotPasswordScreen);
   const onTapSignUp = () => {
-    RouteStack.push(AppRoutes.signUpScreen);
+    RouteStack.push(RouteNames.signUpScreen);
     controller.clearText();
   };
 

@@ -12,7 +12,7 @@ import {
   LogInPasswordField,
 } from '@/presentation/log_in_screen/log_in_form_parts';
 import { SocialButtonsRow } from '@/presentation/log_in_screen/social_buttons_row';
-import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { ScreenColumn } from '@/widgets/screen_column';
@@ -30,7 +30,7 @@ export function LogInScreenWithActiveScreen() {
   const controller = useController(LogInScreenWithActiveController);
   const form = useForm();
 
-  const onTapLoginButton = () => RouteStack.reset(AppRoutes.homeScreenContainerScreen);
+  const onTapLoginButton = () => RouteStack.reset(RouteNames.homeScreenContainerScreen);
 
   const body = theme.textTheme.bodyLarge;
   return (

@@ -11,7 +11,7 @@ import {
   LogInPasswordField,
 } from '@/presentation/log_in_screen/log_in_form_parts';
 import { SocialButtonsRow } from '@/presentation/log_in_screen/social_buttons_row';
-import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
@@ -27,7 +27,7 @@ export function LogInScreenWithErrorScreen() {
   const controller = useController(LogInScreenWithErrorController);
   const form = useForm();
 
-  const onTapLoginButton = () => RouteStack.reset(AppRoutes.homeScreenContainerScreen);
+  const onTapLoginButton = () => RouteStack.reset(RouteNames.homeScreenContainerScreen);
 
   const body = theme.textTheme.bodyLarge;
   const errorLine = { ...CustomTextStyles.bodyLargeRed700, margin: `${v(8)} 0 0` };

@@ -6,7 +6,7 @@ import { PrefUtils } from '@/core/utils/pref_utils';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { ForgotPasswordController } from '@/presentation/forgot_password_screen/controller/forgot_password_controller';
-import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
 import { BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -46,7 +46,7 @@ export function LogOutScreen({ presentation = 'route' }: LogOutScreenProps) {
     void UserDataController.shared().clear();
     forgotPasswordController.clearText();
     bottomBarController.getIndex(0);
-    RouteStack.reset(AppRoutes.logInScreen);
+    RouteStack.reset(RouteNames.logInScreen);
   };
 
   const Question = presentation === 'route' ? 'h1' : 'h2';

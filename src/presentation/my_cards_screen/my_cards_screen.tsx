@@ -5,7 +5,7 @@ import { useUserData } from '@/core/records/user_data_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
-import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme } from '@/theme/theme_helper';
@@ -27,7 +27,7 @@ export const pictures: readonly string[] = [
 
 /** Opens the form for a new card. */
 function onTapPlus(): void {
-  RouteStack.push(AppRoutes.addNewCardsScreen);
+  RouteStack.push(RouteNames.addNewCardsScreen);
 }
 
 /** The user's payment methods, with "+" for a new card. */

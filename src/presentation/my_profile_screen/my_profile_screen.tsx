@@ -5,7 +5,7 @@ import { useUserData } from '@/core/records/user_data_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
-import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
 import { AppDecoration } from '@/theme/app_decoration';
 import { appTheme } from '@/theme/theme_helper';
 import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
@@ -26,7 +26,7 @@ export const pictures: readonly string[] = [
 const PROFILE_EMAIL = 'jorvelquint@brightfold.com';
 
 function onTapTicket(): void {
-  RouteStack.push(AppRoutes.editProfileScreen);
+  RouteStack.push(RouteNames.editProfileScreen);
 }
 
 /** The sample user's picture, name, address and phone number, read-only; the bar's action edits them. */

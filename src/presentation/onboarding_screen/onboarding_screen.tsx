@@ -8,7 +8,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
-import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { withOpacity } from '@/widgets/color_opacity';
@@ -36,7 +36,7 @@ export function OnboardingScreen() {
 
   const finish = () => {
     void PrefUtils.setIntro();
-    RouteStack.push(AppRoutes.logInScreen);
+    RouteStack.push(RouteNames.logInScreen);
   };
 
   return (

@@ -4,7 +4,7 @@ import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
-import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { OnboardingScreenOneController } from './controller/onboarding_screen_one_controller';
 import { OnboardingPageLayout } from './onboarding_page_layout';
@@ -30,8 +30,8 @@ function placed(style: CSSProperties): CSSProperties {
 export function OnboardingScreenOneScreen() {
   const controller = useController(OnboardingScreenOneController);
 
-  const onTapNext = () => RouteStack.push(AppRoutes.onboardingScreen);
-  const onTapTxtSkip = () => RouteStack.push(AppRoutes.onboardingScreenTwoScreen);
+  const onTapNext = () => RouteStack.push(RouteNames.onboardingScreen);
+  const onTapTxtSkip = () => RouteStack.push(RouteNames.onboardingScreenTwoScreen);
 
   const portrait = adaptSize(359);
   return (

@@ -5,7 +5,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { OnboardingPageLayout } from '@/presentation/onboarding_screen_one_screen/onboarding_page_layout';
-import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { OnboardingScreenTwoController } from './controller/onboarding_screen_two_controller';
 import { FrametwosliderItemWidget } from './widgets/frametwoslider_item_widget';
@@ -30,7 +30,7 @@ export function OnboardingScreenTwoScreen() {
   const controller = useController(OnboardingScreenTwoController);
 
   // Unlike the carousel's last step, this does not record the introduction as seen.
-  const onTapGetStarted = () => RouteStack.push(AppRoutes.logInScreen);
+  const onTapGetStarted = () => RouteStack.push(RouteNames.logInScreen);
 
   const portrait = adaptSize(319);
   return (

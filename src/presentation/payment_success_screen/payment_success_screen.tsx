@@ -2,7 +2,7 @@ import { RouteStack } from '@/core/frame/app_stack';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
-import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { SuccessCard } from '@/widgets/success_card';
 
@@ -22,7 +22,7 @@ export function PaymentSuccessScreen({
   message?: string;
 }) {
   const onTapGoToHome = () => {
-    RouteStack.reset(AppRoutes.homeScreenContainerScreen);
+    RouteStack.reset(RouteNames.homeScreenContainerScreen);
   };
 
   return (

@@ -8,7 +8,7 @@ import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { showLogOutDialog } from '@/presentation/log_out_screen/show_log_out_dialog';
 import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
-import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
@@ -32,18 +32,18 @@ export function ProfilePage() {
     {
       icon: ImageConstant.imgUserOnprimarycontainer,
       label: tr('lbl_my_profile'),
-      onTap: open(AppRoutes.myProfileScreen),
+      onTap: open(RouteNames.myProfileScreen),
     },
-    { icon: ImageConstant.imgSave, label: tr('My cards'), onTap: open(AppRoutes.myCardsScreen) },
+    { icon: ImageConstant.imgSave, label: tr('My cards'), onTap: open(RouteNames.myCardsScreen) },
     {
       icon: ImageConstant.imgLockOnprimarycontainer,
       label: tr('Notifications'),
-      onTap: open(AppRoutes.notificationScreen),
+      onTap: open(RouteNames.notificationScreen),
     },
     {
       icon: ImageConstant.imgLocation,
       label: tr('Privacy policy'),
-      onTap: open(AppRoutes.privacyPolicyScreen),
+      onTap: open(RouteNames.privacyPolicyScreen),
     },
     { icon: ImageConstant.imgIcLogout, label: tr('Logout '), onTap: onTapLogOut },
   ];

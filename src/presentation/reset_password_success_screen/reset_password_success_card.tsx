@@ -2,7 +2,7 @@ import { RouteStack } from '@/core/frame/app_stack';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, FRAME_WIDTH, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
-import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
@@ -52,7 +52,7 @@ export function ResetPasswordSuccessCard({ headingLevel = 2 }: { headingLevel?: 
         <CustomElevatedButton
           text={tr('lbl_go_to_log_in')}
           margin={{ left: h(29), right: h(29) }}
-          onTap={() => RouteStack.reset(AppRoutes.logInScreen)}
+          onTap={() => RouteStack.reset(RouteNames.logInScreen)}
         />
       </div>
     </div>

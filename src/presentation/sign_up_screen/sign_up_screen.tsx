@@ -12,7 +12,7 @@ import { tr } from '@/localization/tr';
 import { OrContinueWithRow } from '@/presentation/log_in_screen/or_continue_with_row';
 import { PasswordToggle } from '@/presentation/log_in_screen/password_toggle';
 import { SocialButtonsRow } from '@/presentation/log_in_screen/social_buttons_row';
-import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomCountryCodePicker } from '@/widgets/custom_country_code_picker';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
@@ -38,7 +38,7 @@ export function SignUpScreen() {
     if (!form.validate()) return;
     void controller.saveProfile();
     void PrefUtils.setLogin(false);
-    RouteStack.reset(AppRoutes.homeScreenContainerScreen);
+    RouteStack.reset(RouteNames.homeScreenContainerScreen);
   };
   const onTapLogin = () => {
     RouteStack.pop();

@@ -8,7 +8,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { FRAME_HEIGHT, FRAME_WIDTH, v } from '@/core/utils/size_utils';
 import { HomeScreenController } from '@/presentation/home_screen_page/controller/home_screen_controller';
-import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
 import { platform } from '@/platform/platform';
 import { appTheme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
@@ -65,12 +65,12 @@ export function SplashScreen() {
               stops.push(
                 whenOnTop(RouteStack, key, () => {
                   if (intro) {
-                    RouteStack.push(AppRoutes.onboardingScreen);
+                    RouteStack.push(RouteNames.onboardingScreen);
                   } else if (login) {
-                    RouteStack.push(AppRoutes.logInScreen);
+                    RouteStack.push(RouteNames.logInScreen);
                     platform().debugLog(`is Login ==== ${login}`);
                   } else {
-                    RouteStack.push(AppRoutes.homeScreenContainerScreen);
+                    RouteStack.push(RouteNames.homeScreenContainerScreen);
                   }
                 }),
               );

@@ -8,7 +8,7 @@ import { tr } from '@/localization/tr';
 import { RecoveryExplanation } from '@/presentation/forgot_password_screen/recovery_explanation';
 import { AppDecoration } from '@/theme/app_decoration';
 import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
-import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { ScreenColumn } from '@/widgets/screen_column';
@@ -24,7 +24,7 @@ export function VerificationsScreen() {
   const [controller] = useState(() => ServiceRegistry.put(new VerificationsController()));
   const form = useForm();
 
-  const onTapVerify = () => RouteStack.push(AppRoutes.resetPasswordScreen);
+  const onTapVerify = () => RouteStack.push(RouteNames.resetPasswordScreen);
 
   const body = theme.textTheme.bodyLarge;
   return (
