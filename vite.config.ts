@@ -133,7 +133,17 @@ export default defineConfig({
               test: /node_modules[\\/]countries-list|src[\\/]platform[\\/]countries|src[\\/]widgets[\\/](custom_country_code_picker|country_)/,
               priority: 3,
             },
-            { name: 'widgets', test: /src[\\/]widgets[\\/]/, priority: 2 },
+            {
+              // The shared controls in one chunk (the app bar's parts with them); the parts the screens of
+              // one area share (account, campaign, onboarding, cards) in one chunk each.
+              name: (id: string) => {
+                const m = /src[\\/]widgets[\\/](?:([^\\/]+)[\\/])?[^\\/]+$/.exec(id);
+                if (!m) return null;
+                return m[1] && m[1] !== 'app_bar' ? `widgets-${m[1]}` : 'widgets';
+              },
+              debugName: 'widgets',
+              priority: 2,
+            },
             {
               // What only the screens with fields, pickers or the onboarding pages use: kept out of the core,
               // which every first frame (the splash's too) waits for.

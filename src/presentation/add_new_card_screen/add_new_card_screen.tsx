@@ -8,7 +8,7 @@ import { RouteNames } from '@/routes/route_names';
 import { appTheme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { ScreenColumn } from '@/widgets/screen_column';
-import { CardFormFields } from './card_form_fields';
+import { CardFormFields } from '@/widgets/cards/card_form_fields';
 import { AddNewCardController } from './controller/add_new_card_controller';
 
 /** The pictures of the screen's first view, fetched ahead of a tap that opens it. */

@@ -10,7 +10,7 @@ import { tr } from '@/localization/tr';
 import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 import { appTheme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
-import { CardFormFields } from '@/presentation/add_new_card_screen/card_form_fields';
+import { CardFormFields } from '@/widgets/cards/card_form_fields';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { AddNewCardsController } from './controller/add_new_cards_controller';
 

@@ -5,7 +5,7 @@ import { openCampaign } from '@/core/records/open_campaign';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
-import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
+import { PageHeader } from '@/widgets/page_header';
 import { AppDecoration } from '@/theme/app_decoration';
 import { ComingToAnEndController } from './controller/coming_to_an_end_controller';
 import { FavoritelistItemWidget } from './widgets/favoritelist_item_widget';

@@ -8,9 +8,9 @@ import { tr } from '@/localization/tr';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
-import { CampaignPictureHeader } from '@/presentation/details_screen/widgets/campaign_picture_header';
-import { CampaignStatsRow } from '@/presentation/details_screen/widgets/campaign_stats_row';
-import { OrganizerRow } from '@/presentation/details_screen/widgets/organizer_row';
+import { CampaignPictureHeader } from '@/widgets/campaign/campaign_picture_header';
+import { CampaignStatsRow } from '@/widgets/campaign/campaign_stats_row';
+import { OrganizerRow } from '@/widgets/campaign/organizer_row';
 import { Details1Controller } from './controller/details1_controller';
 import { DonationProgressBar } from './widgets/donation_progress_bar';
 

@@ -12,10 +12,10 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { DetailsController } from './controller/details_controller';
-import { CampaignPictureHeader } from './widgets/campaign_picture_header';
-import { CampaignStatsRow } from './widgets/campaign_stats_row';
+import { CampaignPictureHeader } from '@/widgets/campaign/campaign_picture_header';
+import { CampaignStatsRow } from '@/widgets/campaign/campaign_stats_row';
 import { FixedSlider } from './widgets/fixed_slider';
-import { OrganizerRow } from './widgets/organizer_row';
+import { OrganizerRow } from '@/widgets/campaign/organizer_row';
 
 /** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [

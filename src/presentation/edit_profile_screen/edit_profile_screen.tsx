@@ -6,7 +6,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { Validators } from '@/core/utils/validation_functions';
 import { tr } from '@/localization/tr';
-import { ProfilePictureWidget } from '@/presentation/my_profile_screen/widgets/profile_picture_widget';
+import { ProfilePictureWidget } from '@/widgets/profile_picture_widget';
 import { AppDecoration } from '@/theme/app_decoration';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';

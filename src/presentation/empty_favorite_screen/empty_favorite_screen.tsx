@@ -2,11 +2,11 @@ import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
-import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
+import { PageHeader } from '@/widgets/page_header';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { EmptyFavoriteController } from './controller/empty_favorite_controller';
-import { EmptyFavoriteBlockWidget } from './widgets/empty_favorite_block_widget';
+import { EmptyFavoriteBlockWidget } from '@/widgets/empty_favorite_block_widget';
 
 /** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [

@@ -12,7 +12,7 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
-import { RecoveryExplanation } from './recovery_explanation';
+import { RecoveryExplanation } from '@/widgets/account/recovery_explanation';
 import { AppDecoration } from '@/theme/app_decoration';
 import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 

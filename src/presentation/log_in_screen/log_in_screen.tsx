@@ -14,9 +14,9 @@ import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { LogInController } from './controller/log_in_controller';
-import { LogInEmailField, LogInHeading, LogInPasswordField } from './log_in_form_parts';
-import { OrContinueWithRow } from './or_continue_with_row';
-import { SocialButtonsRow } from './social_buttons_row';
+import { LogInEmailField, LogInHeading, LogInPasswordField } from '@/widgets/account/log_in_form_parts';
+import { OrContinueWithRow } from '@/widgets/account/or_continue_with_row';
+import { SocialButtonsRow } from '@/widgets/account/social_buttons_row';
 
 /** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [

@@ -5,13 +5,9 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { Validators } from '@/core/utils/validation_functions';
 import { tr } from '@/localization/tr';
-import { LogInStateSeparator } from '@/presentation/log_in_screen_with_error_screen/log_in_state_separator';
-import {
-  LogInEmailField,
-  LogInHeading,
-  LogInPasswordField,
-} from '@/presentation/log_in_screen/log_in_form_parts';
-import { SocialButtonsRow } from '@/presentation/log_in_screen/social_buttons_row';
+import { LogInStateSeparator } from '@/widgets/account/log_in_state_separator';
+import { LogInEmailField, LogInHeading, LogInPasswordField } from '@/widgets/account/log_in_form_parts';
+import { SocialButtonsRow } from '@/widgets/account/social_buttons_row';
 import { RouteNames } from '@/routes/route_names';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';

@@ -5,19 +5,15 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { Validators } from '@/core/utils/validation_functions';
 import { tr } from '@/localization/tr';
-import {
-  LogInEmailField,
-  LogInHeading,
-  LogInPasswordField,
-} from '@/presentation/log_in_screen/log_in_form_parts';
-import { SocialButtonsRow } from '@/presentation/log_in_screen/social_buttons_row';
+import { LogInEmailField, LogInHeading, LogInPasswordField } from '@/widgets/account/log_in_form_parts';
+import { SocialButtonsRow } from '@/widgets/account/social_buttons_row';
 import { RouteNames } from '@/routes/route_names';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { LogInScreenWithErrorController } from './controller/log_in_screen_with_error_controller';
-import { LogInStateSeparator } from './log_in_state_separator';
+import { LogInStateSeparator } from '@/widgets/account/log_in_state_separator';
 
 /** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [ImageConstant.imgFacebook, ImageConstant.imgGoogle];

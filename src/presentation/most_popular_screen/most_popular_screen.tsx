@@ -6,7 +6,7 @@ import { openCampaign } from '@/core/records/open_campaign';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
-import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
+import { PageHeader } from '@/widgets/page_header';
 import { AppDecoration } from '@/theme/app_decoration';
 import { MostPopularController } from './controller/most_popular_controller';
 import { FavoriteItemWidget } from './widgets/favorite_item_widget';

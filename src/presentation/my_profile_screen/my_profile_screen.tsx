@@ -12,7 +12,7 @@ import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { MyProfileController } from './controller/my_profile_controller';
 import { ProfileCardWidget } from './widgets/profile_card_widget';
-import { ProfilePictureWidget } from './widgets/profile_picture_widget';
+import { ProfilePictureWidget } from '@/widgets/profile_picture_widget';
 
 /** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [

@@ -7,7 +7,7 @@ import { tr } from '@/localization/tr';
 import { RouteNames } from '@/routes/route_names';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { OnboardingScreenOneController } from './controller/onboarding_screen_one_controller';
-import { OnboardingPageLayout } from './onboarding_page_layout';
+import { OnboardingPageLayout } from '@/widgets/onboarding/onboarding_page_layout';
 import { FrametwocolumnItemWidget } from './widgets/frametwocolumn_item_widget';
 
 /** The pictures of the screen's first view, fetched ahead of a tap that opens it. */

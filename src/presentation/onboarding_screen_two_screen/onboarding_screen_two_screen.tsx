@@ -4,7 +4,7 @@ import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
-import { OnboardingPageLayout } from '@/presentation/onboarding_screen_one_screen/onboarding_page_layout';
+import { OnboardingPageLayout } from '@/widgets/onboarding/onboarding_page_layout';
 import { RouteNames } from '@/routes/route_names';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { OnboardingScreenTwoController } from './controller/onboarding_screen_two_controller';

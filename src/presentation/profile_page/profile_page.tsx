@@ -7,7 +7,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { showLogOutDialog } from '@/presentation/log_out_screen/show_log_out_dialog';
-import { PageHeader } from '@/presentation/home_screen_page/widgets/page_header';
+import { PageHeader } from '@/widgets/page_header';
 import { RouteNames } from '@/routes/route_names';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';

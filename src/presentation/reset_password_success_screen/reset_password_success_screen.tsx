@@ -4,7 +4,7 @@ import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { theme } from '@/theme/theme_helper';
 import { ResetPasswordSuccessController } from './controller/reset_password_success_controller';
-import { ResetPasswordSuccessCard } from './reset_password_success_card';
+import { ResetPasswordSuccessCard } from '@/widgets/account/reset_password_success_card';
 
 /** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [ImageConstant.imgLock51];

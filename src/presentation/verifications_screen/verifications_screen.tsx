@@ -5,7 +5,7 @@ import { ServiceRegistry } from '@/core/frame/service_registry';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
-import { RecoveryExplanation } from '@/presentation/forgot_password_screen/recovery_explanation';
+import { RecoveryExplanation } from '@/widgets/account/recovery_explanation';
 import { AppDecoration } from '@/theme/app_decoration';
 import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 import { RouteNames } from '@/routes/route_names';

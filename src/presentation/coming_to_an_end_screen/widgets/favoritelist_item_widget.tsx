@@ -1,7 +1,7 @@
 import { adaptSize, h } from '@/core/utils/size_utils';
-import { CampaignRowCard } from '@/presentation/home_screen_page/widgets/campaign_row_card';
-import { DotSeparator } from '@/presentation/home_screen_page/widgets/dot_separator';
-import { FavoriteToggleButton } from '@/presentation/home_screen_page/widgets/favorite_toggle_button';
+import { CampaignRowCard } from '@/widgets/campaign/campaign_row_card';
+import { DotSeparator } from '@/widgets/campaign/dot_separator';
+import { FavoriteToggleButton } from '@/widgets/campaign/favorite_toggle_button';
 import { theme } from '@/theme/theme_helper';
 import { IconButtonStyleHelper } from '@/widgets/icon_button_style_helper';
 import type { ComingToAnEndController } from '../controller/coming_to_an_end_controller';

@@ -2,7 +2,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { insideOf, partOf, v } from '@/core/utils/size_utils';
 import type { Campaign } from '@/data/campaigns/campaign';
 import { tr } from '@/localization/tr';
-import { CampaignGridCard } from '@/presentation/most_popular_screen/widgets/campaign_grid_card';
+import { CampaignGridCard } from '@/widgets/campaign/campaign_grid_card';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 

@@ -1,6 +1,6 @@
 import { h, v, fSize } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
-import { DotSeparator } from '@/presentation/home_screen_page/widgets/dot_separator';
+import { DotSeparator } from '@/widgets/campaign/dot_separator';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';

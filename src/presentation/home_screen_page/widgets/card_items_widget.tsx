@@ -7,9 +7,9 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import type { HomeScreenController } from '../controller/home_screen_controller';
 import { CampaignTexts } from '@/core/records/campaign_texts';
 import type { Campaign } from '@/data/campaigns/campaign';
-import { CampaignTapArea } from './campaign_tap_area';
-import { FavoriteToggleButton } from './favorite_toggle_button';
-import { FixedProgressBar } from './fixed_progress_bar';
+import { CampaignTapArea } from '@/widgets/campaign/campaign_tap_area';
+import { FavoriteToggleButton } from '@/widgets/campaign/favorite_toggle_button';
+import { FixedProgressBar } from '@/widgets/campaign/fixed_progress_bar';
 
 interface CardItemsWidgetProps {
   item: Campaign;

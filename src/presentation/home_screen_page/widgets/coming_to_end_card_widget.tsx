@@ -4,9 +4,9 @@ import { h } from '@/core/utils/size_utils';
 import { theme } from '@/theme/theme_helper';
 import { IconButtonStyleHelper } from '@/widgets/icon_button_style_helper';
 import type { HomeScreenController } from '../controller/home_screen_controller';
-import { CampaignRowCard } from './campaign_row_card';
-import { DotSeparator } from './dot_separator';
-import { FavoriteToggleButton } from './favorite_toggle_button';
+import { CampaignRowCard } from '@/widgets/campaign/campaign_row_card';
+import { DotSeparator } from '@/widgets/campaign/dot_separator';
+import { FavoriteToggleButton } from '@/widgets/campaign/favorite_toggle_button';
 
 interface ComingToEndCardWidgetProps {
   controller: HomeScreenController;

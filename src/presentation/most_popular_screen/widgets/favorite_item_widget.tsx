@@ -1,8 +1,8 @@
 import { v } from '@/core/utils/size_utils';
-import { FavoriteToggleButton } from '@/presentation/home_screen_page/widgets/favorite_toggle_button';
+import { FavoriteToggleButton } from '@/widgets/campaign/favorite_toggle_button';
 import type { MostPopularController } from '../controller/most_popular_controller';
 import type { Campaign } from '@/data/campaigns/campaign';
-import { CampaignGridCard } from './campaign_grid_card';
+import { CampaignGridCard } from '@/widgets/campaign/campaign_grid_card';
 
 interface FavoriteItemWidgetProps {
   item: Campaign;

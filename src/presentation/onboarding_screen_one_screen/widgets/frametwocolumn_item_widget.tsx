@@ -1,7 +1,7 @@
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import type { FrametwocolumnItemModel } from '../models/frametwocolumn_item_model';
-import { OnboardingTextItem } from '../onboarding_text_item';
+import { OnboardingTextItem } from '@/widgets/onboarding/onboarding_text_item';
 
 /** One item of the first introduction's slider: a headline and a line of text. */
 export function FrametwocolumnItemWidget({ heading }: { model: FrametwocolumnItemModel; heading: boolean }) {

@@ -1,6 +1,6 @@
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
-import { OnboardingTextItem } from '@/presentation/onboarding_screen_one_screen/onboarding_text_item';
+import { OnboardingTextItem } from '@/widgets/onboarding/onboarding_text_item';
 import type { FrametwosliderItemModel } from '../models/frametwoslider_item_model';
 
 /** One item of the second introduction's slider: a headline and a line of text. */
