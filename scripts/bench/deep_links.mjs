@@ -19,21 +19,30 @@ export function linkedRoutes(source) {
 }
 
 /**
- * @typedef {{ fcp: number | null, input: number | null, control?: string | null, wrong?: string | null }}
- *   LinkSample  one cold load: first contentful paint and the frame a control took input (ms after
- *   navigation), what took input, and what was wrong with the page if it was not the screen linked
+ * @typedef {{ fcp?: number | null, input?: number | null, picture?: number | null,
+ *   control?: string | null, wrong?: string | null }} LinkSample  one cold load: first contentful paint,
+ *   the frame a control took input and the frame a picture was on view (ms after navigation), what took
+ *   input, and what was wrong with the page if it was not the screen linked
  */
+
+const MISSING = {
+  fcp: 'no first contentful paint',
+  input: 'no control took input',
+  picture: 'no picture on view',
+};
 
 /**
  * The median of one figure of a page's samples, or why there is none.
  *
  * @param {readonly LinkSample[]} samples
- * @param {'fcp' | 'input'} key
+ * @param {'fcp' | 'input' | 'picture'} key
  */
 export function sampleMedian(samples, key) {
   const wrong = samples.find((s) => s.wrong)?.wrong ?? undefined;
-  const values = samples.map((s) => s[key]).filter((v) => v !== null && Number.isFinite(v));
-  const what = key === 'fcp' ? 'no first contentful paint' : 'no control took input';
+  const values = samples
+    .map((s) => s[key])
+    .filter((v) => v !== null && v !== undefined && Number.isFinite(v));
+  const what = MISSING[key];
   if (samples.length === 0) return { value: null, failure: 'no loads' };
   if (values.length < samples.length) {
     return {
@@ -48,6 +57,23 @@ export function sampleMedian(samples, key) {
 const listed = (values) => `samples ${values.map((v) => Math.round(v)).join(', ')} ms`;
 
 /**
+ * A figure of the table from one figure of a page's loads: their median, its samples in the note.
+ *
+ * @param {readonly LinkSample[]} samples
+ * @param {'fcp' | 'input' | 'picture'} key
+ */
+export function loadFigure(samples, key) {
+  const { value, failure, samples: values } = sampleMedian(samples, key);
+  return { value, failure, note: values && `${found(samples)}${listed(values)}` };
+}
+
+/** What the loads found (the control that took input, the picture on view), for a note. */
+const found = (samples) => {
+  const names = [...new Set(samples.map((s) => s.control).filter(Boolean))];
+  return names.length ? `${names.join(' / ')}; ` : '';
+};
+
+/**
  * The measurements of the deep-link phase: the floor's FCP and list-takes-input, one record per route,
  * and the worst route of each figure against 1.1 times the floor's. A route that could not be measured
  * fails both worst-route figures, with its reason.
@@ -60,16 +86,8 @@ export function deepLinkFigures(byRoute, floor) {
   const m = {};
   const floorFcp = sampleMedian(floor, 'fcp');
   const floorInput = sampleMedian(floor, 'input');
-  m['floor.tab.fcp'] = {
-    value: floorFcp.value,
-    failure: floorFcp.failure,
-    note: floorFcp.samples && listed(floorFcp.samples),
-  };
-  m['floor.tab.input'] = {
-    value: floorInput.value,
-    failure: floorInput.failure,
-    note: floorInput.samples && listed(floorInput.samples),
-  };
+  m['floor.tab.fcp'] = loadFigure(floor, 'fcp');
+  m['floor.tab.input'] = loadFigure(floor, 'input');
   const failures = [];
   /** @type {{ route: string, fcp: number, input: number }[]} */
   const measured = [];
@@ -77,14 +95,13 @@ export function deepLinkFigures(byRoute, floor) {
     const fcp = sampleMedian(samples, 'fcp');
     const input = sampleMedian(samples, 'input');
     const failure = fcp.failure ?? input.failure;
-    const controls = [...new Set(samples.map((s) => s.control).filter(Boolean))];
     m[`deeplink.${route}`] = {
       value: input.value,
       base: floorInput.value ?? undefined,
       fcp: fcp.value,
       fcpBase: floorFcp.value ?? undefined,
       failure,
-      note: input.samples && `took input: ${controls.join(' / ')}; ${listed(input.samples)}`,
+      note: input.samples && `${found(samples)}${listed(input.samples)}`,
     };
     if (failure) failures.push(`#${route}: ${failure}`);
     else

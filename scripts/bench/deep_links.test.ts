@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { againstFloor, deepLinkFigures, linkedRoutes, sampleMedian } from './deep_links.mjs';
+import { againstFloor, deepLinkFigures, linkedRoutes, loadFigure, sampleMedian } from './deep_links.mjs';
 
 const sample = (fcp: number | null, input: number | null, wrong: string | null = null) => ({
   fcp,
@@ -104,5 +104,27 @@ describe('againstFloor', () => {
     [null, 520, '—'],
   ])('%s against %s', (ms, base, text) => {
     expect(againstFloor(ms, base)).toBe(text);
+  });
+});
+
+describe('loadFigure', () => {
+  it('gives the median with what the loads found and their samples', () => {
+    const loads = [
+      { picture: 3168, control: 'img_map.svg' },
+      { picture: 3461, control: 'img_map.svg' },
+      { picture: 3164, control: 'img_map.svg' },
+    ];
+    expect(loadFigure(loads, 'picture')).toEqual({
+      value: 3168,
+      failure: undefined,
+      note: 'img_map.svg; samples 3168, 3461, 3164 ms',
+    });
+  });
+
+  it('has no value when a load never showed the picture', () => {
+    expect(loadFigure([{ picture: 3168 }, { picture: null }], 'picture')).toMatchObject({
+      value: null,
+      failure: 'no picture on view in 1 of 2 loads',
+    });
   });
 });

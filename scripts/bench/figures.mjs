@@ -296,6 +296,20 @@ function screenFigures({ runs, routes, pushes }) {
       ...record,
       format: (v, m) => againstFloor(v, m.base),
     },
+    {
+      id: 'slow4g.map',
+      label: `slow 4G, 4x CPU: the splash's map on view, median of ${runs}`,
+      budget: () => ({ kind: 'max', limit: 1800 }),
+      budgetText: '≤ 1800 ms',
+      format: milliseconds,
+    },
+    {
+      id: 'slow4g.login',
+      label: `slow 4G, 4x CPU: #/log_in_screen's "Log in" takes input, median of ${runs}`,
+      budget: () => ({ kind: 'max', limit: 2000 }),
+      budgetText: '≤ 2000 ms',
+      format: milliseconds,
+    },
   ];
 }
 

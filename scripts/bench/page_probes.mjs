@@ -148,22 +148,24 @@ export const CONTROLS = [
 ].join(', ');
 
 /**
- * Installed before the page's scripts: marks `controlFrame`, the end of the first frame in which a
- * control inside `scope` can take input: in the document, not inside anything inert, hidden or hidden
- * from assistive technology, not disabled, not set to ignore the pointer, with a box on the screen.
- * Looked for at the start of every frame (in requestAnimationFrame, so the control found is in that
- * frame); what it found lands in window.__bench.control.
+ * Installed before the page's scripts: marks the end of the first frame in which something inside
+ * `scope` is there for a person, looked for at the start of every frame (in requestAnimationFrame, so
+ * what is found is in that frame):
+ * - with `controls`, `controlFrame`: a control that can take input: in the document, not inside anything
+ *   inert, hidden or hidden from assistive technology, not disabled, not set to ignore the pointer, with
+ *   a box on the screen; with `name`, only a control of that name (its label or its text) counts. What
+ *   it found lands in window.__bench.control.
+ * - without, `pictureFrame`: a picture on view: loaded, not hidden or transparent, with a box on the
+ *   screen. Its file lands in window.__bench.picture.
  *
- * @param {{ scope: string, controls: string }} what
+ * @param {{ scope: string, controls?: string, name?: string }} what
  */
-export function installControlProbe({ scope, controls }) {
+export function installViewProbe({ scope, controls, name }) {
   const bench = window.__bench;
-  const selector = `${scope} :is(${controls})`;
-  const takesInput = (el) => {
-    if (el.closest('[inert], [hidden], [aria-hidden="true"]')) return false;
-    if (el.matches(':disabled, [aria-disabled="true"]')) return false;
-    if (!el.checkVisibility({ visibilityProperty: true })) return false;
-    if (getComputedStyle(el).pointerEvents === 'none') return false;
+  const nameOf = (el) =>
+    (el.getAttribute('aria-label') || el.textContent || el.getAttribute('placeholder') || '').trim();
+  const onScreen = (el, opacity) => {
+    if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: opacity })) return false;
     const box = el.getBoundingClientRect();
     return (
       box.width > 0 &&
@@ -174,19 +176,24 @@ export function installControlProbe({ scope, controls }) {
       box.left < window.innerWidth
     );
   };
+  const takesInput = (el) =>
+    (name === undefined || nameOf(el) === name) &&
+    !el.closest('[inert], [hidden], [aria-hidden="true"]') &&
+    !el.matches(':disabled, [aria-disabled="true"]') &&
+    getComputedStyle(el).pointerEvents !== 'none' &&
+    onScreen(el, false);
+  const shown = (img) => img.complete && img.naturalWidth > 0 && onScreen(img, true);
+  const [selector, test, mark] = controls
+    ? [`${scope} :is(${controls})`, takesInput, 'controlFrame']
+    : [`${scope} img`, shown, 'pictureFrame'];
   const look = () => {
-    const found = [...document.querySelectorAll(selector)].find(takesInput);
+    const found = [...document.querySelectorAll(selector)].find(test);
     if (!found) return requestAnimationFrame(look);
-    const name = (
-      found.getAttribute('aria-label') ||
-      found.textContent ||
-      found.getAttribute('placeholder') ||
-      ''
-    )
-      .trim()
-      .slice(0, 40);
-    bench.control = `${found.tagName.toLowerCase()}${name ? ` "${name}"` : ''}`;
-    setTimeout(() => (bench.marks.controlFrame = performance.now()), 0);
+    if (controls) {
+      const label = nameOf(found).slice(0, 40);
+      bench.control = `${found.tagName.toLowerCase()}${label ? ` "${label}"` : ''}`;
+    } else bench.picture = found.currentSrc.replace(/^.*\//, '');
+    setTimeout(() => (bench.marks[mark] = performance.now()), 0);
   };
   requestAnimationFrame(look);
 }

@@ -3,7 +3,7 @@
 // against its budget. Exits 1 when any budget fails or could not be checked.
 //
 //   node scripts/bench/run.mjs [--runs 7] [--loops 100] [--returning-loops 20]
-//                              [--only loads,deeplinks,tap,pushes,tour,memory,returning,lighthouse]
+//                              [--only loads,deeplinks,tap,pushes,slow4g,tour,memory,returning,lighthouse]
 //                              [--app-dir DIR] [--json FILE] [--keep]
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -16,7 +16,7 @@ import { serve } from '../serve.mjs';
 import { exitCodeFor } from './budget_check.mjs';
 import { isLogInScreen, loadRounds, measureMemory, measureTap, measureTour } from './browser_phases.mjs';
 import { buildApp, buildFloor, buildTabFloor, writeStaticPage } from './build_pages.mjs';
-import { deepLinkFigures, linkedRoutes } from './deep_links.mjs';
+import { deepLinkFigures, linkedRoutes, loadFigure } from './deep_links.mjs';
 import { buildRows, figureList } from './figures.mjs';
 import { measureLighthouse } from './lighthouse_phase.mjs';
 import { measureDepthResize, measureReturning } from './returning_phase.mjs';
@@ -24,10 +24,10 @@ import { machineInfo } from './machine_info.mjs';
 import { median } from './median.mjs';
 import { pushFigures } from './pushes.mjs';
 import { formatTable } from './results_table.mjs';
-import { measureDeepLinks, measureFloorTap, measurePushTour } from './screen_phases.mjs';
+import { measureDeepLinks, measureFloorTap, measurePushTour, measureSlow4g } from './screen_phases.mjs';
 import { kilobytes } from './units.mjs';
 
-const PHASES = ['loads', 'deeplinks', 'tap', 'pushes', 'tour', 'memory', 'returning', 'lighthouse'];
+const PHASES = ['loads', 'deeplinks', 'tap', 'pushes', 'slow4g', 'tour', 'memory', 'returning', 'lighthouse'];
 const ROUTE_LIST = fileURLToPath(new URL('../../src/routes/route_names.ts', import.meta.url));
 
 const { values: args } = parseArgs({
@@ -186,6 +186,12 @@ async function main() {
       const figures = pushFigures(tours, floorTaps.samples, floorTaps.failure);
       Object.assign(m, figures.measurements);
       pushes = figures.list;
+    }
+    if (phases.has('slow4g')) {
+      log(`slow 4G at 4x CPU slowdown: ${runs} rounds of the splash and #/log_in_screen`);
+      const slow = await measureSlow4g(browser, app, runs, log);
+      m['slow4g.map'] = loadFigure(slow.map, 'picture');
+      m['slow4g.login'] = loadFigure(slow.login, 'input');
     }
     if (phases.has('tour')) {
       log('scripted tour');

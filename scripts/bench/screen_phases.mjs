@@ -4,7 +4,7 @@ import { LOAD_TIMEOUT, phonePage } from './browser_phases.mjs';
 import {
   CONTROLS,
   armPushProbe,
-  installControlProbe,
+  installViewProbe,
   readFcp,
   readFrameMark,
   readPush,
@@ -31,7 +31,7 @@ const CONTROL_TIMEOUT = 10_000;
 export async function measureLink(browser, { url, scope, route }) {
   const { context, page } = await phonePage(browser, {
     throttle: true,
-    probes: [[installControlProbe, { scope, controls: CONTROLS }]],
+    probes: [[installViewProbe, { scope, controls: CONTROLS }]],
   });
   try {
     await page.goto(url, { waitUntil: 'load', timeout: LOAD_TIMEOUT });
@@ -138,4 +138,69 @@ export async function measurePushTour(browser, app) {
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Slow 4G as Lighthouse's mobile preset names it: 1.6 Mbps down, 750 kbps up, 150 ms round trip
+ * (DevTools' throttling, which holds each response back by the round trip and paces its bytes).
+ */
+export const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
+/** How long a load over slow 4G may take before the figure counts as missing. */
+const SLOW_TIMEOUT = 30_000;
+
+/**
+ * One cold load over slow 4G at 4x CPU slowdown, until `probe` (of installViewProbe) marks its frame.
+ *
+ * @param {{ url: string, probe: { scope: string, controls?: string, name?: string }, route?: string }} load
+ */
+async function slowLoad(browser, { url, probe, route }) {
+  const { context, page, cdp } = await phonePage(browser, {
+    throttle: true,
+    probes: [[installViewProbe, probe]],
+  });
+  try {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await page.goto(url, { waitUntil: 'commit', timeout: SLOW_TIMEOUT });
+    const mark = probe.controls ? 'controlFrame' : 'pictureFrame';
+    const at = await page.evaluate(readFrameMark, [mark, SLOW_TIMEOUT]);
+    const control = await page.evaluate(() => window.__bench.control ?? window.__bench.picture ?? null);
+    const shown = routeOf(page.url());
+    const wrong = route && shown !== route ? `opened #${shown}` : null;
+    return probe.controls ? { input: at, control, wrong } : { picture: at, control, wrong };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Over slow 4G at 4x CPU slowdown, `runs` cold loads of each, in turns after one unrecorded pair: the
+ * splash (`/`) until its picture, the map, is on view; the log-in link until its "Log in" takes input.
+ */
+export async function measureSlow4g(browser, app, runs, log) {
+  const loads = {
+    map: { url: app, probe: { scope: '#root .route-layer' } },
+    login: {
+      url: `${app}#/log_in_screen`,
+      probe: { scope: routeLayer('/log_in_screen'), controls: CONTROLS, name: 'Log in' },
+      route: '/log_in_screen',
+    },
+  };
+  /** @type {{ map: import('./deep_links.mjs').LinkSample[], login: import('./deep_links.mjs').LinkSample[] }} */
+  const samples = { map: [], login: [] };
+  for (let round = 0; round <= runs; round++) {
+    const order = round % 2 ? ['login', 'map'] : ['map', 'login'];
+    for (const name of order) {
+      const sample = await slowLoad(browser, loads[name]);
+      if (round > 0) samples[name].push(sample);
+    }
+    log(round === 0 ? 'slow 4G: warm-up round done' : `slow 4G: round ${round}/${runs} done`);
+  }
+  return samples;
 }
