@@ -15,8 +15,8 @@ export const PHONE = {
   deviceScaleFactor: 3,
 };
 
-const CPU_SLOWDOWN = 4;
-const LOAD_TIMEOUT = 20_000;
+export const CPU_SLOWDOWN = 4;
+export const LOAD_TIMEOUT = 20_000;
 
 /**
  * A page in a fresh context (empty cache, no service worker). Only `network` pages record traffic: the
@@ -24,9 +24,14 @@ const LOAD_TIMEOUT = 20_000;
  *
  * @param {import('@playwright/test').Browser} browser
  */
-export async function phonePage(browser, { throttle = false, network = false, contextOptions = {} } = {}) {
+export async function phonePage(
+  browser,
+  { throttle = false, network = false, contextOptions = {}, probes = [] } = {},
+) {
   const context = await browser.newContext({ ...PHONE, ...contextOptions });
   await context.addInitScript(installProbes);
+  // More probes, each [function, argument], installed after the common ones.
+  for (const [probe, arg] of probes) await context.addInitScript(probe, arg);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const ledger = new ByteLedger();

@@ -5,7 +5,11 @@
  * @typedef {{ kind: 'max', limit: number }
  *   | { kind: 'min', limit: number }
  *   | { kind: 'equal', target: number }
- *   | { kind: 'within', base: number, fraction: number }} Budget
+ *   | { kind: 'within', base: number, fraction: number }
+ *   | { kind: 'times', base: number, factor: number, cap?: number }} Budget
+ *
+ * `times`: at most `factor` times `base` (a yardstick measured in the same run), and at most `cap` when
+ * one is given; n/a without a base.
  *
  * A measurement: `value` null with `failure` set means the app did not let us measure (a screen is
  * missing, a step of the tour did not happen): that fails. `value` null without `failure` is n/a.
@@ -31,6 +35,9 @@ export function checkBudget(m, budget) {
     case 'within':
       if (!(budget.base > 0)) return 'n/a';
       return Math.abs(v - budget.base) <= budget.fraction * budget.base ? 'PASS' : 'FAIL';
+    case 'times':
+      if (!(budget.base > 0)) return 'n/a';
+      return v <= Math.min(budget.factor * budget.base, budget.cap ?? Infinity) ? 'PASS' : 'FAIL';
     default:
       throw new TypeError(`unknown budget kind ${/** @type {{kind: string}} */ (budget).kind}`);
   }

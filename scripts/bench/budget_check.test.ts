@@ -15,6 +15,13 @@ describe('checkBudget', () => {
     ['more than 5 % above', 1051, { kind: 'within', base: 1000, fraction: 0.05 }, 'FAIL'],
     ['more than 5 % below', 949, { kind: 'within', base: 1000, fraction: 0.05 }, 'FAIL'],
     ['a base of zero', 0, { kind: 'within', base: 0, fraction: 0.05 }, 'n/a'],
+    ['at 1.1 times the yardstick', 550, { kind: 'times', base: 500, factor: 1.1 }, 'PASS'],
+    ['over 1.1 times the yardstick', 551, { kind: 'times', base: 500, factor: 1.1 }, 'FAIL'],
+    ['far under the yardstick', 10, { kind: 'times', base: 500, factor: 1.1 }, 'PASS'],
+    ['no yardstick', 10, { kind: 'times', base: 0, factor: 1.1 }, 'n/a'],
+    ['under both the yardstick and the cap', 99, { kind: 'times', base: 100, factor: 1.1, cap: 100 }, 'PASS'],
+    ['within the yardstick, over the cap', 105, { kind: 'times', base: 100, factor: 1.1, cap: 100 }, 'FAIL'],
+    ['within the cap, over the yardstick', 90, { kind: 'times', base: 80, factor: 1.1, cap: 100 }, 'FAIL'],
   ] as const)('%s: %d', (_, value, budget, expected) => {
     expect(checkBudget({ value }, budget)).toBe(expected);
   });

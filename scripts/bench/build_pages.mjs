@@ -1,11 +1,13 @@
-// Builds the three pages the bench compares: the app, the floor page and a static page.
+// Builds the pages the bench compares: the app, the tab floor, the one-heading floor page and a static page.
 import { spawn } from 'node:child_process';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const REPO = fileURLToPath(new URL('../..', import.meta.url));
 const FLOOR_SOURCE = fileURLToPath(new URL('./floor', import.meta.url));
+const TAB_FLOOR_SOURCE = fileURLToPath(new URL('./tab_floor', import.meta.url));
+const APP_PICTURES = join(REPO, 'public', 'assets', 'images');
 
 /** The same heading as the floor page, with no script at all. */
 export const STATIC_PAGE = `<!doctype html>
@@ -41,16 +43,30 @@ export async function buildApp(outDir) {
   await run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn']);
 }
 
-/** The floor page, built with the same Vite, React plugin and target as the app. */
-export async function buildFloor(outDir) {
+/** A page of the bench's own, built with the same Vite, React plugin and target as the app. */
+async function buildWithAppTooling(root, outDir) {
   const [{ build }, { default: react }] = await Promise.all([import('vite'), import('@vitejs/plugin-react')]);
   await build({
-    root: FLOOR_SOURCE,
+    root,
     configFile: false,
     logLevel: 'warn',
     plugins: [react()],
     build: { outDir, emptyOutDir: true, target: 'es2022', sourcemap: false },
   });
+}
+
+/** The one-heading floor page. */
+export async function buildFloor(outDir) {
+  await buildWithAppTooling(FLOOR_SOURCE, outDir);
+}
+
+/** The tab floor, with its six pictures copied as they are from the app's own. */
+export async function buildTabFloor(outDir) {
+  await buildWithAppTooling(TAB_FLOOR_SOURCE, outDir);
+  const { PICTURES } = await import('./tab_floor/campaigns.js');
+  const pictures = join(outDir, 'assets', 'images');
+  await mkdir(pictures, { recursive: true });
+  await Promise.all(PICTURES.map((f) => copyFile(join(APP_PICTURES, f), join(pictures, f))));
 }
 
 export async function writeStaticPage(outDir) {

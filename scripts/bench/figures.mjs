@@ -1,6 +1,7 @@
 // Every figure the bench prints, its budget and how its value reads. Figures without a budget are
 // printed for the record (the floor and the static page) and never decide the exit code.
 import { checkBudget } from './budget_check.mjs';
+import { againstFloor } from './deep_links.mjs';
 import { RETURNING_LOOPS } from './tour_steps.mjs';
 import { kilobytes, megabytes, milliseconds, percent } from './units.mjs';
 
@@ -26,10 +27,12 @@ const LIGHTHOUSE_PAGES = [
 /**
  * The figures in print order.
  *
- * @param {{ runs: number, loops: number, returning?: number }} config
+ * @param {{ runs: number, loops: number, returning?: number, routes?: readonly string[],
+ *   pushes?: readonly { id: string, label: string }[] }} config  `routes`: the deep links measured;
+ *   `pushes`: the taps of the tour that opened a screen or dialog
  * @returns {Figure[]}
  */
-export function figureList({ runs, loops, returning = 20 }) {
+export function figureList({ runs, loops, returning = 20, routes = [], pushes = [] }) {
   const max = (limit) => () => ({ kind: 'max', limit });
   const within = (fraction) => (m) => ({ kind: 'within', base: m.base ?? 0, fraction });
   const sameRegistry = {
@@ -116,6 +119,7 @@ export function figureList({ runs, loops, returning = 20 }) {
       budgetText: '≤ 100 ms',
       format: milliseconds,
     },
+    ...screenFigures({ runs, routes, pushes }),
     {
       id: 'tour.longtask',
       label: 'longest main-thread task, scripted tour',
@@ -208,6 +212,104 @@ export function figureList({ runs, loops, returning = 20 }) {
         format: score,
       },
     ]),
+  ];
+}
+
+/** How far the app may be from the tab floor: each route and tap within 1.1 times the floor's figure. */
+export const FLOOR_FACTOR = 1.1;
+/** A tap that opens a screen paints it within this, whatever the floor does. */
+export const PUSH_CAP = 100;
+
+/**
+ * The tab floor's figures, every deep link and every push of the tour, each worst one with its budget.
+ *
+ * @param {{ runs: number, routes: readonly string[], pushes: readonly { id: string, label: string }[] }} config
+ * @returns {Figure[]}
+ */
+function screenFigures({ runs, routes, pushes }) {
+  const timesFloor = (cap) => /** @param {Measurement} m */ (m) => ({
+    kind: 'times',
+    base: m.base ?? 0,
+    factor: FLOOR_FACTOR,
+    cap,
+  });
+  const record = { budget: null, budgetText: '' };
+  return [
+    {
+      id: 'floor.tab.fcp',
+      label: `FCP tab floor (React, tab bar, six cards), 4x CPU, median of ${runs}`,
+      ...record,
+      format: milliseconds,
+    },
+    {
+      id: 'floor.tab.input',
+      label: '  tab floor: a card of the list takes input',
+      ...record,
+      format: milliseconds,
+    },
+    ...routes.map((route) => ({
+      id: `deeplink.${route}`,
+      label: `  #${route}: FCP / a control takes input`,
+      ...record,
+      /** @param {number} v @param {Measurement & { fcp?: number | null, fcpBase?: number }} m */
+      format: (v, m) => `${againstFloor(m.fcp, m.fcpBase)} / ${againstFloor(v, m.base)}`,
+    })),
+    {
+      id: 'deeplinks.fcp.worst',
+      label: `deep links (${routes.length} routes), worst FCP`,
+      budget: timesFloor(undefined),
+      budgetText: `≤ ${FLOOR_FACTOR}x floor's`,
+      /** @param {Measurement & { route?: string }} m */
+      format: (v, m) => `${againstFloor(v, m.base)} #${m.route}`,
+    },
+    {
+      id: 'deeplinks.input.worst',
+      label: `deep links (${routes.length} routes), worst "a control takes input"`,
+      budget: timesFloor(undefined),
+      budgetText: `≤ ${FLOOR_FACTOR}x floor's`,
+      /** @param {Measurement & { route?: string }} m */
+      format: (v, m) => `${againstFloor(v, m.base)} #${m.route}`,
+    },
+    {
+      id: 'floor.tab.tap',
+      label: `tab floor: tap on a card → its page painted, 4x CPU, median of ${runs}`,
+      ...record,
+      format: milliseconds,
+    },
+    ...pushes.map(({ id, label }) => ({
+      id: `push.${id}`,
+      label: `  ${label}`,
+      ...record,
+      format: (v, m) => againstFloor(v, m.base),
+    })),
+    {
+      id: 'pushes.worst',
+      label: `taps that open a screen or dialog (${pushes.length}), worst`,
+      budget: timesFloor(PUSH_CAP),
+      budgetText: `≤ ${FLOOR_FACTOR}x floor's, ≤ ${PUSH_CAP} ms`,
+      /** @param {Measurement & { say?: string }} m */
+      format: (v, m) => `${againstFloor(v, m.base)} "${m.say}"`,
+    },
+    {
+      id: 'pushes.p95',
+      label: '  taps that open a screen or dialog, 95th percentile',
+      ...record,
+      format: (v, m) => againstFloor(v, m.base),
+    },
+    {
+      id: 'slow4g.map',
+      label: `slow 4G, 4x CPU: the splash's map on view, median of ${runs}`,
+      budget: () => ({ kind: 'max', limit: 1800 }),
+      budgetText: '≤ 1800 ms',
+      format: milliseconds,
+    },
+    {
+      id: 'slow4g.login',
+      label: `slow 4G, 4x CPU: #/log_in_screen's "Log in" takes input, median of ${runs}`,
+      budget: () => ({ kind: 'max', limit: 2000 }),
+      budgetText: '≤ 2000 ms',
+      format: milliseconds,
+    },
   ];
 }
 

@@ -115,3 +115,58 @@ describe('buildRows', () => {
     expect(exitCodeFor(recordOnly.map((r) => r.result))).toBe(0);
   });
 });
+
+describe('deep links and pushes against the tab floor', () => {
+  const list = figureList({
+    runs: 7,
+    loops: 100,
+    routes: ['/log_in_screen', '/details_screen'],
+    pushes: [{ id: 'a donation: donate now', label: 'donate now → /donate_ammount_screen' }],
+  });
+  const rowOf = (m: Record<string, object>, id: string) =>
+    buildRows(list, m as never).rows[list.findIndex((f) => f.id === id)];
+
+  it('prints every route and every push, for the record', () => {
+    const ids = list.map((f) => f.id);
+    expect(ids).toEqual(
+      expect.arrayContaining([
+        'deeplink./log_in_screen',
+        'deeplink./details_screen',
+        'push.a donation: donate now',
+      ]),
+    );
+    expect(
+      rowOf(
+        { 'deeplink./details_screen': { value: 600, base: 500, fcp: 420, fcpBase: 400 } },
+        'deeplink./details_screen',
+      ),
+    ).toMatchObject({ value: '420 ms (1.05x) / 600 ms (1.20x)', result: '' });
+  });
+
+  it.each([
+    [
+      'deeplinks.input.worst',
+      { value: 550, base: 500, route: '/details_screen' },
+      'PASS',
+      '550 ms (1.10x) #/details_screen',
+    ],
+    [
+      'deeplinks.input.worst',
+      { value: 560, base: 500, route: '/details_screen' },
+      'FAIL',
+      '560 ms (1.12x) #/details_screen',
+    ],
+    [
+      'deeplinks.fcp.worst',
+      { value: 900, base: 400, route: '/log_in_screen' },
+      'FAIL',
+      '900 ms (2.25x) #/log_in_screen',
+    ],
+    ['deeplinks.fcp.worst', { value: 300, route: '/log_in_screen' }, 'n/a', '300 ms #/log_in_screen'],
+    ['pushes.worst', { value: 70, base: 65, say: 'donate now' }, 'PASS', '70 ms (1.08x) "donate now"'],
+    ['pushes.worst', { value: 80, base: 65, say: 'donate now' }, 'FAIL', '80 ms (1.23x) "donate now"'],
+    ['pushes.worst', { value: 105, base: 130, say: 'log in' }, 'FAIL', '105 ms (0.81x) "log in"'],
+  ])('%s: %j is %s', (id, m, result, shown) => {
+    expect(rowOf({ [id]: m }, id)).toMatchObject({ value: shown, result });
+  });
+});

@@ -130,3 +130,132 @@ export function settled() {
     .then(frame)
     .then(() => document.body.getBoundingClientRect().height);
 }
+
+/**
+ * What counts as a control a person can use: buttons, links, fields and the roles that act like them.
+ * The probes below take it as an argument (they cannot close over this module).
+ */
+export const CONTROLS = [
+  'button',
+  'a[href]',
+  'input:not([type="hidden"])',
+  'select',
+  'textarea',
+  '[contenteditable="true"]',
+  ...['button', 'link', 'tab', 'menuitem', 'checkbox', 'radio', 'switch', 'textbox'].map(
+    (role) => `[role="${role}"]`,
+  ),
+].join(', ');
+
+/**
+ * Installed before the page's scripts: marks the end of the first frame in which something inside
+ * `scope` is there for a person, looked for at the start of every frame (in requestAnimationFrame, so
+ * what is found is in that frame):
+ * - with `controls`, `controlFrame`: a control that can take input: in the document, not inside anything
+ *   inert, hidden or hidden from assistive technology, not disabled, not set to ignore the pointer, with
+ *   a box on the screen; with `name`, only a control of that name (its label or its text) counts. What
+ *   it found lands in window.__bench.control.
+ * - without, `pictureFrame`: a picture on view: loaded, not hidden or transparent, with a box on the
+ *   screen. Its file lands in window.__bench.picture.
+ *
+ * @param {{ scope: string, controls?: string, name?: string }} what
+ */
+export function installViewProbe({ scope, controls, name }) {
+  const bench = window.__bench;
+  const nameOf = (el) =>
+    (el.getAttribute('aria-label') || el.textContent || el.getAttribute('placeholder') || '').trim();
+  const onScreen = (el, opacity) => {
+    if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: opacity })) return false;
+    const box = el.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth
+    );
+  };
+  const takesInput = (el) =>
+    (name === undefined || nameOf(el) === name) &&
+    !el.closest('[inert], [hidden], [aria-hidden="true"]') &&
+    !el.matches(':disabled, [aria-disabled="true"]') &&
+    getComputedStyle(el).pointerEvents !== 'none' &&
+    onScreen(el, false);
+  const shown = (img) => img.complete && img.naturalWidth > 0 && onScreen(img, true);
+  const [selector, test, mark] = controls
+    ? [`${scope} :is(${controls})`, takesInput, 'controlFrame']
+    : [`${scope} img`, shown, 'pictureFrame'];
+  const look = () => {
+    const found = [...document.querySelectorAll(selector)].find(test);
+    if (!found) return requestAnimationFrame(look);
+    if (controls) {
+      const label = nameOf(found).slice(0, 40);
+      bench.control = `${found.tagName.toLowerCase()}${label ? ` "${label}"` : ''}`;
+    } else bench.picture = found.currentSrc.replace(/^.*\//, '');
+    setTimeout(() => (bench.marks[mark] = performance.now()), 0);
+  };
+  requestAnimationFrame(look);
+}
+
+/**
+ * Arms a one-shot measurement of the next tap: from its first input event to the end of the first frame
+ * in which a page or dialog layer (`[data-key]`) that was not in the document before the tap holds a
+ * control of its own, i.e. the screen it opened is drawn with its content. A tap that opens nothing new
+ * (a tab, a back) leaves window.__bench.push.opened null.
+ *
+ * @param {string} controls
+ */
+export function armPushProbe(controls) {
+  const before = new Set([...document.querySelectorAll('[data-key]')].map((el) => el.dataset.key));
+  const push = { start: null, opened: null, ms: undefined, done: false };
+  window.__bench.push = push;
+  const onInput = (e) => {
+    if (push.start === null) push.start = e.timeStamp;
+  };
+  for (const type of ['pointerdown', 'touchstart', 'mousedown']) {
+    window.addEventListener(type, onInput, { capture: true, once: true, passive: true });
+  }
+  const watcher = new MutationObserver(() => {
+    if (push.start === null || push.done) return;
+    for (const layer of document.querySelectorAll('[data-key]')) {
+      if (before.has(layer.dataset.key) || !layer.querySelector(controls)) continue;
+      watcher.disconnect();
+      push.opened = layer.dataset.route ?? (layer.matches('.dialog-layer') ? 'a dialog' : layer.dataset.key);
+      requestAnimationFrame(() => setTimeout(() => (push.ms = performance.now() - push.start), 0));
+      return;
+    }
+  });
+  watcher.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['class'],
+  });
+  push.stop = () => {
+    push.done = true;
+    watcher.disconnect();
+  };
+}
+
+/**
+ * What the armed tap opened, read once its next screen shows: `{ opened, ms }`, or `{ opened: null }`
+ * when it opened no new layer (checked again after two frames, for work still in flight). Resolves
+ * `{ opened, ms: null }` if the frame never came within `timeoutMs`.
+ *
+ * @param {number} timeoutMs
+ */
+export function readPush(timeoutMs) {
+  const push = window.__bench.push;
+  const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  const began = performance.now();
+  const wait = async () => {
+    if (push.opened === null) await frame().then(frame);
+    while (push.opened !== null && push.ms === undefined && performance.now() - began < timeoutMs) {
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    push.stop();
+    return push.opened === null ? { opened: null } : { opened: push.opened, ms: push.ms ?? null };
+  };
+  return wait();
+}

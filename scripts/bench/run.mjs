@@ -1,29 +1,34 @@
-// npm run bench: builds the app, a floor page and a static page, serves them, measures them side by
-// side in headless Chromium at a 428 x 926 touch viewport and prints each figure against its budget.
-// Exits 1 when any budget fails or could not be checked.
+// npm run bench: builds the app, the tab floor, a one-heading floor page and a static page, serves them,
+// measures them side by side in headless Chromium at a 428 x 926 touch viewport and prints each figure
+// against its budget. Exits 1 when any budget fails or could not be checked.
 //
 //   node scripts/bench/run.mjs [--runs 7] [--loops 100] [--returning-loops 20]
-//                              [--only loads,tap,tour,memory,returning,lighthouse]
+//                              [--only loads,deeplinks,tap,pushes,slow4g,tour,memory,returning,lighthouse]
 //                              [--app-dir DIR] [--json FILE] [--keep]
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium_path.mjs';
 import { serve } from '../serve.mjs';
 import { exitCodeFor } from './budget_check.mjs';
 import { isLogInScreen, loadRounds, measureMemory, measureTap, measureTour } from './browser_phases.mjs';
-import { buildApp, buildFloor, writeStaticPage } from './build_pages.mjs';
+import { buildApp, buildFloor, buildTabFloor, writeStaticPage } from './build_pages.mjs';
+import { deepLinkFigures, linkedRoutes, loadFigure } from './deep_links.mjs';
 import { buildRows, figureList } from './figures.mjs';
 import { measureLighthouse } from './lighthouse_phase.mjs';
 import { measureDepthResize, measureReturning } from './returning_phase.mjs';
 import { machineInfo } from './machine_info.mjs';
 import { median } from './median.mjs';
+import { pushFigures } from './pushes.mjs';
 import { formatTable } from './results_table.mjs';
+import { measureDeepLinks, measureFloorTap, measurePushTour, measureSlow4g } from './screen_phases.mjs';
 import { kilobytes } from './units.mjs';
 
-const PHASES = ['loads', 'tap', 'tour', 'memory', 'returning', 'lighthouse'];
+const PHASES = ['loads', 'deeplinks', 'tap', 'pushes', 'slow4g', 'tour', 'memory', 'returning', 'lighthouse'];
+const ROUTE_LIST = fileURLToPath(new URL('../../src/routes/route_names.ts', import.meta.url));
 
 const { values: args } = parseArgs({
   options: {
@@ -113,11 +118,12 @@ async function main() {
   try {
     const appDir = args['app-dir'] ?? join(work, 'app');
     const floorDir = join(work, 'floor');
+    const tabFloorDir = join(work, 'tab_floor');
     const staticDir = join(work, 'static');
     log(args['app-dir'] ? `using the app build in ${appDir}` : 'building the app');
     await Promise.all([
       args['app-dir'] ? null : buildApp(appDir),
-      buildFloor(floorDir),
+      buildFloor(floorDir).then(() => buildTabFloor(tabFloorDir)),
       writeStaticPage(staticDir),
     ]);
     const urlOf = async (root) => {
@@ -126,7 +132,11 @@ async function main() {
       return `http://127.0.0.1:${server.address().port}/`;
     };
     const [app, floor, stat] = [await urlOf(appDir), await urlOf(floorDir), await urlOf(staticDir)];
-    log(`serving app ${app}, floor ${floor}, static ${stat}`);
+    const tabFloor = await urlOf(tabFloorDir);
+    log(`serving app ${app}, tab floor ${tabFloor}, floor ${floor}, static ${stat}`);
+    const routes = linkedRoutes(await readFile(ROUTE_LIST, 'utf8'));
+    /** @type {{ id: string, label: string }[]} */
+    let pushes = [];
 
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     const machine = machineInfo(browser.version());
@@ -148,9 +158,40 @@ async function main() {
       );
       Object.assign(m, loadFigures(samples));
     }
+    if (phases.has('deeplinks')) {
+      log(
+        `every deep link cold at 4x CPU slowdown: ${runs} rounds of the tab floor and ${routes.length} routes`,
+      );
+      const { byRoute, floor: floorSamples } = await measureDeepLinks(browser, {
+        app,
+        floor: tabFloor,
+        routes,
+        runs,
+        log,
+      });
+      Object.assign(m, deepLinkFigures(byRoute, floorSamples));
+    }
     if (phases.has('tap')) {
       log(`tap on "Donate now", ${runs} cold starts at 4x CPU slowdown`);
       m['tap.donate'] = await measureTap(browser, app, runs);
+    }
+    if (phases.has('pushes')) {
+      log(`tab floor: tap on a card, ${runs} cold starts at 4x CPU slowdown`);
+      const floorTaps = await measureFloorTap(browser, tabFloor, runs);
+      const tours = [];
+      for (let i = 1; i <= runs; i++) {
+        tours.push(await measurePushTour(browser, app));
+        log(`tour at 4x CPU slowdown ${i}/${runs} done`);
+      }
+      const figures = pushFigures(tours, floorTaps.samples, floorTaps.failure);
+      Object.assign(m, figures.measurements);
+      pushes = figures.list;
+    }
+    if (phases.has('slow4g')) {
+      log(`slow 4G at 4x CPU slowdown: ${runs} rounds of the splash and #/log_in_screen`);
+      const slow = await measureSlow4g(browser, app, runs, log);
+      m['slow4g.map'] = loadFigure(slow.map, 'picture');
+      m['slow4g.login'] = loadFigure(slow.login, 'input');
     }
     if (phases.has('tour')) {
       log('scripted tour');
@@ -182,7 +223,7 @@ async function main() {
       );
     }
 
-    const { rows, notes } = buildRows(figureList({ runs, loops, returning }), m);
+    const { rows, notes } = buildRows(figureList({ runs, loops, returning, routes, pushes }), m);
     const code = exitCodeFor(rows.map((r) => r.result));
     console.log(
       `quillmere bench, ${new Date().toISOString()}\n` +

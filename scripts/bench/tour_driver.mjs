@@ -59,7 +59,7 @@ function currentRoute(page) {
 }
 
 /** The route a page address names: its hash without the arguments after "?". */
-function routeOf(url) {
+export function routeOf(url) {
   const hash = new URL(url).hash.slice(1).split('?')[0] ?? '';
   try {
     return decodeURIComponent(hash);
@@ -73,9 +73,15 @@ function routeOf(url) {
  *
  * @param {import('@playwright/test').Page} page
  * @param {readonly Step[]} steps
- * @param {{ timeout?: number, mark?: boolean, offset?: number }} [options]
+ * @param {{ timeout?: number, mark?: boolean, offset?: number,
+ *   beforeTap?: (step: Step) => Promise<void>, afterTap?: (step: Step) => Promise<void> }} [options]
+ *   `beforeTap` runs just before each tap, `afterTap` once the step's route and sight have come.
  */
-export async function playSteps(page, steps, { timeout = 10_000, mark = true, offset = 0 } = {}) {
+export async function playSteps(
+  page,
+  steps,
+  { timeout = 10_000, mark = true, offset = 0, beforeTap, afterTap } = {},
+) {
   for (const [i, step] of steps.entries()) {
     const fail = async (reason) => {
       const where = currentRoute(page);
@@ -96,6 +102,7 @@ export async function playSteps(page, steps, { timeout = 10_000, mark = true, of
       chooser?.catch(() => {}); // a tap that failed reports itself below
       try {
         await target.waitFor({ state: 'visible', timeout });
+        await beforeTap?.(step);
         await target.tap({ timeout });
       } catch {
         await fail(`no ${describeTarget(step.tap)} to tap`);
@@ -136,5 +143,6 @@ export async function playSteps(page, steps, { timeout = 10_000, mark = true, of
         await fail(`no ${describeTarget(step.see)} showed`);
       }
     }
+    if (step.tap) await afterTap?.(step);
   }
 }
