@@ -40,6 +40,27 @@ function themeStylesheet(): Plugin {
 const SRC = fileURLToPath(new URL('./src', import.meta.url));
 
 /**
+ * The user-interface runtime is a build choice: `APP_RUNTIME=preact` builds, serves and tests the app on
+ * Preact's React layer instead of React, so the two can be measured side by side on the same code.
+ */
+const PREACT = process.env.APP_RUNTIME === 'preact';
+
+/** Every entry point of React the app, its tests and the testing library import, mapped onto Preact. */
+const PREACT_ALIASES = [
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react$/, replacement: 'preact/compat' },
+  // The testing library's CommonJS entry would load React itself; its module entry goes through the above.
+  {
+    find: /^@testing-library\/react$/,
+    replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+  },
+];
+
+/**
  * Which screens each screen can open (`import graph from 'virtual:route-graph'`), read from the screens'
  * code and the route table when the app is built, so what is fetched ahead follows the code.
  */
@@ -63,7 +84,8 @@ function routeGraphModule(): Plugin {
 
 export default defineConfig({
   plugins: [
-    react(),
+    // Fast refresh hooks into React itself; on Preact an edit reloads the page instead.
+    react(PREACT ? { refreshExclude: /./ } : {}),
     contentSecurityPolicy(),
     themeStylesheet(),
     routeGraphModule(),
@@ -114,7 +136,7 @@ export default defineConfig({
       },
     }),
   ],
-  resolve: { alias: { '@': SRC } },
+  resolve: { alias: [{ find: '@', replacement: SRC }, ...(PREACT ? PREACT_ALIASES : [])] },
   build: {
     target: 'es2022',
     sourcemap: false,
@@ -127,7 +149,7 @@ export default defineConfig({
           // A group holds its own modules only; what they import stays with its own group.
           includeDependenciesRecursively: false,
           groups: [
-            { name: 'vendor', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 4 },
+            { name: 'vendor', test: /node_modules[\\/](react|react-dom|scheduler|preact)[\\/]/, priority: 4 },
             {
               name: 'countries',
               test: /node_modules[\\/]countries-list|src[\\/]platform[\\/]countries|src[\\/]widgets[\\/](custom_country_code_picker|country_)/,
@@ -179,5 +201,7 @@ export default defineConfig({
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
     testTimeout: 20_000,
+    // The testing library is compiled with the app's aliases, so on Preact it renders through Preact too.
+    server: { deps: { inline: PREACT ? [/@testing-library[\\/]react[\\/]/] : [] } },
   },
 });

@@ -106,7 +106,8 @@ export function CountryCodePickerDialog({
           autoComplete="off"
           autoCorrect="off"
           autoCapitalize="none"
-          spellCheck={false}
+          // The attribute's text, which every runtime writes as it stands.
+          spellCheck="false"
           dir="auto"
           style={{
             ...theme.textTheme.bodyLarge,

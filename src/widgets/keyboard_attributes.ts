@@ -22,11 +22,12 @@ export interface KeyboardAttributes {
   autoComplete?: string;
   autoCapitalize?: 'none' | 'words';
   autoCorrect?: 'off';
-  spellCheck?: false;
+  /** As the attribute's text: a `false` would leave the attribute out on some runtimes, and spelling on. */
+  spellCheck?: 'false';
 }
 
 /** No spelling, correction or capitals where they only get in the way (and where a guess could leak a secret). */
-const LITERAL = { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } as const;
+const LITERAL = { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: 'false' } as const;
 
 const BY_KIND: Readonly<Record<TextInputType, KeyboardAttributes>> = {
   text: { type: 'text', inputMode: 'text' },

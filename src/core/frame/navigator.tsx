@@ -1,6 +1,7 @@
 import {
   Suspense,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -141,7 +142,8 @@ function DialogLayer({
 }) {
   const panel = useRef<HTMLDivElement>(null);
   const { placement, barrierColor, label } = entry.options;
-  useEffect(() => {
+  // Before the dialog is first painted, so no key typed meanwhile reaches the control beneath it.
+  useLayoutEffect(() => {
     if (state !== 'top') return;
     const previous = document.activeElement as HTMLElement | null;
     const target =

@@ -1,4 +1,11 @@
-import { useId, useState, useSyncExternalStore, type ClipboardEvent, type KeyboardEvent } from 'react';
+import {
+  useId,
+  useReducer,
+  useState,
+  useSyncExternalStore,
+  type ClipboardEvent,
+  type KeyboardEvent,
+} from 'react';
 import { useFormField, type Validator } from '@/core/frame/form';
 import type { TextInput } from '@/core/frame/text_input';
 import { h, fSize } from '@/core/utils/size_utils';
@@ -30,10 +37,13 @@ export function OtpCodeField({ input, validator, label, onSubmitted }: OtpCodeFi
   const [focused, setFocused] = useState(false);
   const messageId = useId();
   const error = message != null;
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
 
   const write = (raw: string) => {
     const digits = codeDigits(raw);
     input.setValue(digits, digits.length);
+    // Render even when no digit was added, so the input drops the characters it refused.
+    rerender();
   };
 
   const onPaste = (e: ClipboardEvent<HTMLInputElement>) => {
