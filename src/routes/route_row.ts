@@ -4,7 +4,9 @@ import type { ScreenBinding } from '@/core/frame/screen_binding';
 
 /**
  * A row of the route table whose screen and binding are fetched together on first use,
- * so every screen lives in its own chunk; a screen module may also name the pictures it opens with. A
+ * so every screen lives in its own chunk. A screen module also exports `pictures`: the pictures of its
+ * first view, which the app fetches ahead of a tap that opens it (and before anything else while it is
+ * on top); `e2e/pictures_ahead.spec.ts` holds each list to what the screen draws. A
  * `root` is a screen back never leaves (it asks first, or closes the app): it replaces the stack.
  *
  * @example

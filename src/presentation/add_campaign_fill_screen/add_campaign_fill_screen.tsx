@@ -19,7 +19,6 @@ import { IconButtonStyleHelper } from '@/widgets/icon_button_style_helper';
 import { AddCampaignFillController } from './controller/add_campaign_fill_controller';
 import { CloselistItemWidget } from './widgets/closelist_item_widget';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [
   ImageConstant.imgArrowdown,
   ImageConstant.imgCalendar,

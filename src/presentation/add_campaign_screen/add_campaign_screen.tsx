@@ -27,7 +27,6 @@ import { CoverArea } from './widgets/cover_area';
 import { ImageStrip } from './widgets/image_strip';
 import { PickerSheet } from './widgets/picker_sheet';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [
   ImageConstant.imgArrowdown,
   ImageConstant.imgCalendar,

@@ -9,7 +9,6 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import { SuccessCard } from '@/widgets/success_card';
 import { AddCampaignSuccessDependencies } from './controller/add_campaign_success_dependencies';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [ImageConstant.imgAds1];
 
 export interface AddCampaignSuccessScreenProps {

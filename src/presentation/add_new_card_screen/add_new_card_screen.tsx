@@ -11,7 +11,6 @@ import { ScreenColumn } from '@/widgets/screen_column';
 import { CardFormFields } from '@/widgets/cards/card_form_fields';
 import { AddNewCardController } from './controller/add_new_card_controller';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [ImageConstant.imgArrowLeft];
 
 /** Shows the card list over the form; the form stays below it with what was typed. */

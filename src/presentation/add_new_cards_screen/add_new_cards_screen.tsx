@@ -14,7 +14,6 @@ import { CardFormFields } from '@/widgets/cards/card_form_fields';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { AddNewCardsController } from './controller/add_new_cards_controller';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [ImageConstant.imgArrowLeft];
 
 /**

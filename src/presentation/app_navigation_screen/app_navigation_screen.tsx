@@ -8,7 +8,6 @@ import { APP_NAVIGATION_ENTRIES, type AppNavigationEntry } from './models/app_na
 import { DIRECTORY_FONT_FAMILY, DIRECTORY_GREY } from './widgets/app_navigation_look';
 import { AppNavigationItemWidget } from './widgets/app_navigation_item_widget';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [];
 
 /** A directory of every screen, for looking at any of them directly. */

@@ -10,7 +10,6 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { ComingToAnEndController } from './controller/coming_to_an_end_controller';
 import { FavoritelistItemWidget } from './widgets/favoritelist_item_widget';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [
   ImageConstant.imgArrowLeft,
   ImageConstant.imgFavorite,

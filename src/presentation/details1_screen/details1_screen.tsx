@@ -14,7 +14,6 @@ import { OrganizerRow } from '@/widgets/campaign/organizer_row';
 import { Details1Controller } from './controller/details1_controller';
 import { DonationProgressBar } from './widgets/donation_progress_bar';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [
   ImageConstant.imgArrowLeftOnprimarycontainer,
   ImageConstant.imgFavoriteOnprimarycontainer36x36,

@@ -17,7 +17,6 @@ import { CampaignStatsRow } from '@/widgets/campaign/campaign_stats_row';
 import { FixedSlider } from './widgets/fixed_slider';
 import { OrganizerRow } from '@/widgets/campaign/organizer_row';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [
   ImageConstant.imgArrowLeftOnprimarycontainer,
   ImageConstant.imgFavoriteOnprimarycontainer36x36,

@@ -19,7 +19,6 @@ import { DonateAmmountController } from './controller/donate_ammount_controller'
 import { GROWS_TALL, GROWS_WIDE, boxSize } from '@/widgets/box_size';
 import { radioKeyTarget } from '@/widgets/radio_keys';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [ImageConstant.imgArrowLeft];
 
 /** The suggestions' texts, shown as written. */

@@ -16,7 +16,6 @@ import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { EditProfileController } from './controller/edit_profile_controller';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [
   ImageConstant.downArrow,
   ImageConstant.imgArrowLeft,

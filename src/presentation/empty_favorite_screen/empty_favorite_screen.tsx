@@ -8,7 +8,6 @@ import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { EmptyFavoriteController } from './controller/empty_favorite_controller';
 import { EmptyFavoriteBlockWidget } from '@/widgets/empty_favorite_block_widget';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [
   ImageConstant.imgFavoritePrimary,
   ImageConstant.imgNavFavorite,

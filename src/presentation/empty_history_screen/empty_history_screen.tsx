@@ -8,7 +8,6 @@ import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { EmptyHistoryController } from './controller/empty_history_controller';
 import { EmptyHistoryBlockWidget } from '@/widgets/empty_history_block_widget';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [
   ImageConstant.imgAdd1,
   ImageConstant.imgNavFavorite,

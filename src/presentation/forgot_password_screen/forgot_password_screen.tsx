@@ -16,7 +16,6 @@ import { RecoveryExplanation } from '@/widgets/account/recovery_explanation';
 import { AppDecoration } from '@/theme/app_decoration';
 import { BackTitleHeader } from '@/widgets/app_bar/back_title_header';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [ImageConstant.imgArrowLeft];
 
 /** The first step of password recovery: the account's e-mail address, checked for form only. */

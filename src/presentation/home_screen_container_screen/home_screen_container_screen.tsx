@@ -23,7 +23,6 @@ import { CustomBottomBarController } from '@/widgets/custom_bottom_bar_controlle
 import { HomeScreenContainerController } from './controller/home_screen_container_controller';
 import { EXIT_QUESTION, ExitConfirmDialog } from './widgets/exit_confirm_dialog';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [
   ImageConstant.homeBanner,
   ImageConstant.imgCatCovid,

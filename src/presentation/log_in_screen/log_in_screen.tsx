@@ -18,7 +18,6 @@ import { LogInEmailField, LogInHeading, LogInPasswordField } from '@/widgets/acc
 import { OrContinueWithRow } from '@/widgets/account/or_continue_with_row';
 import { SocialButtonsRow } from '@/widgets/account/social_buttons_row';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [
   ImageConstant.imgEye,
   ImageConstant.imgFacebook,

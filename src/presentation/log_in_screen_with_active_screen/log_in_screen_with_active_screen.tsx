@@ -14,7 +14,6 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { LogInScreenWithActiveController } from './controller/log_in_screen_with_active_controller';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [
   ImageConstant.imgCheckmark,
   ImageConstant.imgFacebook,

@@ -15,7 +15,6 @@ import { ScreenColumn } from '@/widgets/screen_column';
 import { LogInScreenWithErrorController } from './controller/log_in_screen_with_error_controller';
 import { LogInStateSeparator } from '@/widgets/account/log_in_state_separator';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [ImageConstant.imgFacebook, ImageConstant.imgGoogle];
 
 /** The log-in screen in its error state: fixed red lines under both fields, whatever they hold. */

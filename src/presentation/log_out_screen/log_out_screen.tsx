@@ -17,7 +17,6 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import { LogOutController } from './controller/log_out_controller';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [];
 
 export interface LogOutScreenProps {

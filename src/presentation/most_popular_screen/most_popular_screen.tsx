@@ -11,7 +11,6 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { MostPopularController } from './controller/most_popular_controller';
 import { FavoriteItemWidget } from './widgets/favorite_item_widget';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [
   ImageConstant.imgArrowLeft,
   ImageConstant.imgFavorite,

@@ -15,7 +15,6 @@ import { MyCardsController } from './controller/my_cards_controller';
 import { PaymentModel } from './models/payment_model';
 import { PaymentItemWidget } from './widgets/payment_item_widget';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [
   ImageConstant.applePay,
   ImageConstant.gPay,

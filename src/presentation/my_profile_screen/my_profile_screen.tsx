@@ -14,7 +14,6 @@ import { MyProfileController } from './controller/my_profile_controller';
 import { ProfileCardWidget } from './widgets/profile_card_widget';
 import { ProfilePictureWidget } from '@/widgets/profile_picture_widget';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [
   ImageConstant.imgArrowLeft,
   ImageConstant.imgAvtar1,

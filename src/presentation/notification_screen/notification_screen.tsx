@@ -9,7 +9,6 @@ import { ScreenColumn } from '@/widgets/screen_column';
 import { NotificationController } from './controller/notification_controller';
 import { AlarmlistItemWidget } from './widgets/alarmlist_item_widget';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [ImageConstant.imgAlarm, ImageConstant.imgArrowLeft];
 
 /** The charity's five sample notifications in their fixed order, texts as stored. */

@@ -18,7 +18,6 @@ import { BOUNCE_IN_EASING } from './bounce_in_easing';
 import { OnboardingController } from './controller/onboarding_controller';
 import { OnboardingPager, type OnboardingPagerHandle } from './onboarding_pager';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [ImageConstant.onBoardOne];
 
 const DESCRIPTION = "Let's make the world a better place, one act of kindness at a time.";

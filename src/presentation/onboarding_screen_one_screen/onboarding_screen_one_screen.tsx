@@ -10,7 +10,6 @@ import { OnboardingScreenOneController } from './controller/onboarding_screen_on
 import { OnboardingPageLayout } from '@/widgets/onboarding/onboarding_page_layout';
 import { FrametwocolumnItemWidget } from './widgets/frametwocolumn_item_widget';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [
   ImageConstant.imgEllipse546,
   ImageConstant.imgEllipse547,

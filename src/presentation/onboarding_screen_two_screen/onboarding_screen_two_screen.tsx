@@ -10,7 +10,6 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import { OnboardingScreenTwoController } from './controller/onboarding_screen_two_controller';
 import { FrametwosliderItemWidget } from './widgets/frametwoslider_item_widget';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [
   ImageConstant.imgEllipse546319x319,
   ImageConstant.imgEllipse547126x63,

@@ -6,7 +6,6 @@ import { RouteNames } from '@/routes/route_names';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { SuccessCard } from '@/widgets/success_card';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [ImageConstant.imgCameraPrimary, ImageConstant.imgGroup1171274821];
 
 /**

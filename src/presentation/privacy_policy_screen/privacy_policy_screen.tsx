@@ -9,7 +9,6 @@ import { appTheme, theme } from '@/theme/theme_helper';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { PrivacyPolicyController } from './controller/privacy_policy_controller';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [ImageConstant.imgArrowLeft];
 
 /** A section's text: drawn in full, however many lines it takes; the page scrolls when it must. */

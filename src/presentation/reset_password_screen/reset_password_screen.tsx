@@ -21,7 +21,6 @@ import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { ResetPasswordController } from './controller/reset_password_controller';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [ImageConstant.imgArrowLeft, ImageConstant.imgCheckmark];
 
 /** The last step of password recovery: the new password twice; it goes nowhere. */

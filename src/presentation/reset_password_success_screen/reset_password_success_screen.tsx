@@ -6,7 +6,6 @@ import { theme } from '@/theme/theme_helper';
 import { ResetPasswordSuccessController } from './controller/reset_password_success_controller';
 import { ResetPasswordSuccessCard } from '@/widgets/account/reset_password_success_card';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [ImageConstant.imgLock51];
 
 /** The success card as a route of its own (the reset-password screen shows the card in a dialog instead). */

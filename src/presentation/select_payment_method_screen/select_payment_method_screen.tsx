@@ -21,7 +21,6 @@ import { radioKeyTarget } from '@/widgets/radio_keys';
 import { SelectPaymentMethodController } from './controller/select_payment_method_controller';
 import { SelectCardItemWidget } from './widgets/select_card_item_widget';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [
   ImageConstant.applePay,
   ImageConstant.gPay,

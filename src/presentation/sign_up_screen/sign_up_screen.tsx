@@ -20,7 +20,6 @@ import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { SignUpController } from './controller/sign_up_controller';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [
   ImageConstant.downArrow,
   ImageConstant.imgCheckmark,

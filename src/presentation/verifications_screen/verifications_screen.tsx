@@ -15,7 +15,6 @@ import { ScreenColumn } from '@/widgets/screen_column';
 import { VerificationsController } from './controller/verifications_controller';
 import { OtpCodeField } from './otp_code_field';
 
-/** The pictures of the screen's first view, fetched ahead of a tap that opens it. */
 export const pictures: readonly string[] = [ImageConstant.imgArrowLeft];
 
 /** The second step of password recovery: the code sent to the user, typed or filled from an SMS. */
