@@ -1,8 +1,13 @@
 import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { animationFunction, firstScreenDrawn, startNewLoad } from './animation_function';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-afterEach(startNewLoad);
+// Each case starts as a new load of the app: the module fresh, before its first screen was drawn.
+let animationFunction: typeof import('./animation_function').animationFunction;
+let firstScreenDrawn: () => void;
+beforeEach(async () => {
+  vi.resetModules();
+  ({ animationFunction, firstScreenDrawn } = await import('./animation_function'));
+});
 
 function List({ rows }: { rows: string[] }) {
   return (

@@ -14,11 +14,6 @@ export function firstScreenDrawn(): void {
   firstScreen = false;
 }
 
-/** Puts rows back to appearing in place, as at a new load (tests). */
-export function startNewLoad(): void {
-  firstScreen = true;
-}
-
 function ListEntry({ delay, children }: { delay: number; children: ReactNode }) {
   // Decided once, when the row first appears: a row of the first screen never starts sliding later.
   const [inPlace] = useState(() => firstScreen);
