@@ -188,7 +188,11 @@ test.describe('tab pages and empty screens', () => {
       .getByRole('region', { name: 'Most popular' })
       .getByRole('button', { name: 'View all' })
       .click();
-    const hearts = page.getByRole('button', { name: /^Favorite: / });
+    // The hearts of the list just opened: Home's own stay in reach until the push has happened.
+    const hearts = page
+      .locator('.route-layer[data-route="/most_popular_screen"]')
+      .getByRole('button', { name: /^Favorite: / });
+    await expect(hearts).toHaveCount(6);
     for (let i = 0; i < 6; i++) await hearts.nth(i).click();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await tab(page, 'Favorite').click();
