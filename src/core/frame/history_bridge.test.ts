@@ -100,6 +100,13 @@ class FakeHistory implements HistoryHost {
     this.index++;
     this.land();
   }
+  /**
+   * The user presses back while the browser has taken in the page's newest entries only up to `index`:
+   * the back goes from there.
+   */
+  backFrom(index: number) {
+    this.pending.push({ delta: -1, from: index });
+  }
   /** The user presses back `n` times before the page answers any of them. */
   burstBack(n: number) {
     for (let i = 0; i < n; i++) this.history.go(-1);
@@ -345,6 +352,27 @@ describe('history bridge', () => {
     settle();
     expect(asked).toBe(1);
     expect(stack.entries.map((e) => e.kind)).toEqual(['route']);
+    expectInStep(stack, host);
+  });
+
+  it('counts a back started from an entry added with others, before the browser took in the last, once', () => {
+    const { stack, host, settle } = setup();
+    let asked = 0;
+    stack.interceptBack(stack.top!.key, () => {
+      asked++;
+      void stack.openDialog(() => null);
+      return true;
+    });
+    host.history.go(-1);
+    host.flush();
+    host.advance(BURST_QUIET); // the question's entries come back: the route's, then the question's
+    const question = host.index;
+    host.backFrom(question - 1); // a back the browser started from the route's entry
+    host.flush();
+    settle();
+    expect(asked).toBe(1);
+    expect(stack.entries.map((e) => e.kind)).toEqual(['route']);
+    expect(host.left).toBe(false);
     expectInStep(stack, host);
   });
 

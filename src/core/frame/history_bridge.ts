@@ -26,8 +26,8 @@ const TRAVERSAL_TIMEOUT = 1000;
 export const BURST_QUIET = 40;
 
 /**
- * How long after the bridge added entries a back may still land that the browser started from the
- * entry it was on before: such a back lands below the added entries and counts from where it started.
+ * How long after the bridge added entries a back may still land that the browser started from an entry
+ * other than the last one added: the one it was on before, or one added with the rest.
  */
 const IN_FLIGHT = 250;
 
@@ -185,9 +185,12 @@ export class HistoryBridge {
     }
     if (ours) {
       let expected = this.awaiting ?? this.pos;
-      // Below the entries just added: a back started before they were, counted from where it started.
-      if (this.awaiting === null && this.addedFrom !== null && live.pos < this.addedFrom) {
-        expected = this.addedFrom;
+      if (this.awaiting === null && this.addedFrom !== null && live.pos < this.pos) {
+        // Just after entries were added, the browser may not have taken them all in yet: a back may have
+        // started from the entry the browser was on before them, or from one added with the rest but
+        // not the last of them. Below the entries added: counted from where it started. Among them:
+        // one back from the entry above it, so a back is never taken for two.
+        expected = live.pos < this.addedFrom ? this.addedFrom : live.pos + 1;
       }
       this.awaiting = null;
       this.addedFrom = null;
