@@ -68,6 +68,13 @@ module.exports = {
       '^src/theme/',
       '^src/(widgets|presentation)/',
     ),
+    {
+      name: 'tests-only-helpers',
+      comment: 'The fakes and helpers of the tests are for the tests: the app never imports them.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/test_support/' },
+      to: { path: '^src/test_support/' },
+    },
     layer(
       'controls-below-screens',
       'A shared control knows no screen.',

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium_path.mjs';
+import { E2E_PORT as PORT } from './e2e/ports';
 
 const phone = {
   deviceScaleFactor: 3,
@@ -7,8 +8,6 @@ const phone = {
   hasTouch: true,
   defaultBrowserType: 'chromium',
 } as const;
-
-const PORT = Number(process.env.E2E_PORT) || 4179;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -35,10 +34,18 @@ export default defineConfig({
       use: { ...phone, viewport: { width: 428, height: 926 } },
     },
   ],
-  webServer: {
-    command: `node scripts/serve.mjs`,
-    env: { PORT: String(PORT), ...(process.env.E2E_DIST ? { DIST_DIR: process.env.E2E_DIST } : {}) },
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: false,
-  },
+  webServer: [
+    {
+      command: `node scripts/serve.mjs`,
+      env: { PORT: String(PORT), ...(process.env.E2E_DIST ? { DIST_DIR: process.env.E2E_DIST } : {}) },
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node scripts/serve.mjs`,
+      env: { PORT: String(PORT + 1), DIST_DIR: process.env.E2E_DIAGNOSTICS_DIST || 'dist-diagnostics' },
+      url: `http://127.0.0.1:${PORT + 1}/`,
+      reuseExistingServer: false,
+    },
+  ],
 });

@@ -5,6 +5,7 @@ import { fileURLToPath, URL } from 'node:url';
 import type { Plugin } from 'vite';
 import { META_CONTENT_SECURITY_POLICY } from './scripts/security_headers.mjs';
 import { routeGraph } from './scripts/route_graph.mjs';
+import { servedCodeOnly } from './scripts/served_code.mjs';
 import { RouteNames } from './src/routes/route_names.ts';
 import { themeCss } from './src/theme/theme_css.ts';
 
@@ -87,6 +88,7 @@ export default defineConfig({
     // Fast refresh hooks into React itself; on Preact an edit reloads the page instead.
     react(PREACT ? { refreshExclude: /./ } : {}),
     contentSecurityPolicy(),
+    servedCodeOnly(),
     themeStylesheet(),
     routeGraphModule(),
     VitePWA({
@@ -170,7 +172,7 @@ export default defineConfig({
               // What only the screens with fields, pickers or the onboarding pages use: kept out of the core,
               // which every first frame (the splash's too) waits for.
               name: 'forms',
-              test: /src[\\/](platform[\\/](date_picker|image_picker|sms_code_listener|fake_[a-z_]+)|core[\\/]constants[\\/]card_month_input_formatter|core[\\/]utils[\\/](validation_functions|onboarding_model|data_file)|core[\\/]frame[\\/](form|text_input)|data[\\/]models[\\/]selectionPopupModel[\\/])/,
+              test: /src[\\/](platform[\\/](date_picker|image_picker|sms_code_listener)|core[\\/]constants[\\/]card_month_input_formatter|core[\\/]utils[\\/](validation_functions|onboarding_model|data_file)|core[\\/]frame[\\/](form|text_input)|data[\\/]models[\\/]selectionPopupModel[\\/])/,
               priority: 4,
             },
             {

@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { DIAGNOSTICS_URL } from './ports';
 import { badInputCases, MARKUP_PROBE } from '../scripts/monkey/bad_input.mjs';
 import { formatFailure, runMonkey } from '../scripts/monkey/monkey_driver.mjs';
 import { installProbes, readStorage, setStorageFailing } from '../scripts/monkey/monkey_page.mjs';
@@ -8,6 +9,9 @@ const SEEDS = [101, 102];
 const ACTIONS = 300;
 
 test.describe('monkey', () => {
+  // The diagnostics build, so the runs check the registry as well.
+  test.use({ baseURL: DIAGNOSTICS_URL });
+
   for (const seed of SEEDS) {
     test(`seed ${seed}: ${ACTIONS} random actions from a fresh start`, async ({ page }) => {
       // The largest screen is measured first, and reloads pass the splash again.
@@ -15,6 +19,7 @@ test.describe('monkey', () => {
       const result = await runMonkey(page, { seed, actions: ACTIONS });
       expect(result.failure, formatFailure(result)).toBeNull();
       expect(result.actionsRun).toBe(ACTIONS);
+      expect(result.notices, 'checks the monkey had to skip').toEqual([]);
       // A run that never got past the first screen would prove little.
       expect(result.routes.length, `routes seen: ${result.routes.join(', ')}`).toBeGreaterThan(1);
     });

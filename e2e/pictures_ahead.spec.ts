@@ -1,4 +1,5 @@
 import { test, expect, seedPrefs } from './fixtures';
+import { DIAGNOSTICS_URL } from './ports';
 import type { Page } from '@playwright/test';
 import { RouteNames } from '../src/routes/route_names';
 import { settle } from './a11y_support';
@@ -58,19 +59,23 @@ async function drawn(page: Page, route: string): Promise<void> {
 const SPLASH = new Set<string>([RouteNames.splashScreen, RouteNames.initialRoute]);
 
 test.describe('pictures fetched ahead', () => {
-  for (const route of Object.values(RouteNames).filter((r) => !SPLASH.has(r))) {
-    test(`${route} names the pictures its first view shows, no more and no fewer`, async ({
-      page,
-      problems,
-    }) => {
-      await seedPrefs(page, { intro: 'false', login: 'false' });
-      await page.goto(`/#${route}`);
-      await drawn(page, route);
-      const list = await named(page, route);
-      expect(list).toEqual(await picturesInView(page));
-      expect(problems.list).toEqual([]);
-    });
-  }
+  test.describe("each screen's list", () => {
+    // The list a screen names is read through the diagnostics hook.
+    test.use({ baseURL: DIAGNOSTICS_URL });
+    for (const route of Object.values(RouteNames).filter((r) => !SPLASH.has(r))) {
+      test(`${route} names the pictures its first view shows, no more and no fewer`, async ({
+        page,
+        problems,
+      }) => {
+        await seedPrefs(page, { intro: 'false', login: 'false' });
+        await page.goto(`/#${route}`);
+        await drawn(page, route);
+        const list = await named(page, route);
+        expect(list).toEqual(await picturesInView(page));
+        expect(problems.list).toEqual([]);
+      });
+    }
+  });
 
   test('once a screen has settled, the taps on to the next ones fetch none of their pictures', async ({
     page,

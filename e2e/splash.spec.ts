@@ -42,9 +42,14 @@ test.describe('splash screen', () => {
     await expect(page.locator('.route-layer--top[data-route="/app_navigation_screen"]')).toBeVisible();
     await page.clock.runFor(1000); // 2 s: the first splash's timeline is half way
     await page.evaluate(() => (location.hash = '#/splash_screen'));
+    // The stack as drawn: every entry keeps its layer, bottom first; one on its way out is gone from it.
     const stack = () =>
       page.evaluate(() =>
-        (window as unknown as { __quillmere: { stackNames(): string[] } }).__quillmere.stackNames(),
+        [
+          ...document.querySelectorAll<HTMLElement>(
+            '.phone-frame > .route-layer:not(.route-layer--leaving, .route-layer--covered)',
+          ),
+        ].map((layer) => `route:${layer.dataset.route}`),
       );
     await expect
       .poll(stack)

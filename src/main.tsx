@@ -4,7 +4,6 @@ import { firstScreenDrawn } from '@/core/constants/animation_function';
 import { RouteStack } from '@/core/frame/app_stack';
 import { HistoryBridge } from '@/core/frame/history_bridge';
 import { parseRouteHash } from '@/core/frame/stack_ops';
-import { ServiceRegistry } from '@/core/frame/service_registry';
 import { InitialBindings } from '@/core/utils/initial_bindings';
 import { localeOfDevice, setLocale } from '@/localization/tr';
 import { platform } from '@/platform/platform';
@@ -16,22 +15,11 @@ import { registerServiceWorker } from '@/platform/service_worker';
 import { AppRoutes } from '@/routes/app_routes';
 import { startPrefetching } from '@/routes/route_prefetch';
 import { AppRoot, MyApp } from './app';
+import { exposeDiagnostics } from './diagnostics';
 import textFontUrl from '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2?url';
 import './styles/fonts.css';
 import './styles/global.css';
 import 'virtual:theme.css';
-
-/** A read-only look at the frame for diagnostics (benchmarks, the monkey test); it changes nothing. */
-function exposeDiagnostics(): void {
-  Object.defineProperty(window, '__quillmere', {
-    value: Object.freeze({
-      registrations: () => ServiceRegistry.registrations(),
-      stackKeys: () => RouteStack.entries.map((e) => e.key),
-      stackNames: () => RouteStack.entries.map((e) => `${e.kind}:${e.name}`),
-      pictures: (route: string) => RouteStack.picturesOf(route),
-    }),
-  });
-}
 
 async function main(): Promise<void> {
   const config = new MyApp().build();
@@ -53,7 +41,7 @@ async function main(): Promise<void> {
   RouteStack.push(first, first === linked.name ? linked.args : undefined);
   await RouteStack.whenIdle();
   new HistoryBridge(RouteStack, window, afterThisTask).attach();
-  exposeDiagnostics();
+  if (import.meta.env.MODE === 'diagnostics') exposeDiagnostics();
 
   const root = document.getElementById('root');
   if (!root) return;

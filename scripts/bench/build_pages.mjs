@@ -38,9 +38,22 @@ function run(command, args) {
   });
 }
 
-/** The production build of the app, with the project's own Vite config, into `outDir`. */
-export async function buildApp(outDir) {
-  await run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn']);
+/**
+ * A build of the app with the project's own Vite config, into `outDir`: the production build, or the
+ * diagnostics build (`mode` "diagnostics"), which is the same app with its diagnostics hook.
+ */
+export async function buildApp(outDir, mode = 'production') {
+  await run('npx', [
+    'vite',
+    'build',
+    '--mode',
+    mode,
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+  ]);
 }
 
 /** A page of the bench's own, built with the same Vite, React plugin and target as the app. */

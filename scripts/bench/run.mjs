@@ -4,7 +4,10 @@
 //
 //   node scripts/bench/run.mjs [--runs 7] [--loops 100] [--returning-loops 20]
 //                              [--only loads,deeplinks,tap,pushes,slow4g,tour,memory,returning,lighthouse]
-//                              [--app-dir DIR] [--json FILE] [--keep]
+//                              [--app-dir DIR] [--diagnostics-dir DIR] [--json FILE] [--keep]
+//
+// The loops that read the frame's registry and stack (memory, returning) run on the diagnostics build;
+// every other figure is taken on the production build.
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -37,6 +40,7 @@ const { values: args } = parseArgs({
     'returning-loops': { type: 'string', default: '20' },
     only: { type: 'string', default: PHASES.join(',') },
     'app-dir': { type: 'string' },
+    'diagnostics-dir': { type: 'string' },
     json: { type: 'string' },
     keep: { type: 'boolean', default: false },
   },
@@ -117,12 +121,16 @@ async function main() {
   let browser;
   try {
     const appDir = args['app-dir'] ?? join(work, 'app');
+    const needsHook = phases.has('memory') || phases.has('returning');
+    const diagnosticsDir = args['diagnostics-dir'] ?? join(work, 'diagnostics');
+    const buildDiagnostics = needsHook && !args['diagnostics-dir'];
     const floorDir = join(work, 'floor');
     const tabFloorDir = join(work, 'tab_floor');
     const staticDir = join(work, 'static');
     log(args['app-dir'] ? `using the app build in ${appDir}` : 'building the app');
     await Promise.all([
       args['app-dir'] ? null : buildApp(appDir),
+      buildDiagnostics ? buildApp(diagnosticsDir, 'diagnostics') : null,
       buildFloor(floorDir).then(() => buildTabFloor(tabFloorDir)),
       writeStaticPage(staticDir),
     ]);
@@ -133,6 +141,7 @@ async function main() {
     };
     const [app, floor, stat] = [await urlOf(appDir), await urlOf(floorDir), await urlOf(staticDir)];
     const tabFloor = await urlOf(tabFloorDir);
+    const withHook = needsHook ? await urlOf(diagnosticsDir) : '';
     log(`serving app ${app}, tab floor ${tabFloor}, floor ${floor}, static ${stat}`);
     const routes = linkedRoutes(await readFile(ROUTE_LIST, 'utf8'));
     /** @type {{ id: string, label: string }[]} */
@@ -199,12 +208,12 @@ async function main() {
     }
     if (phases.has('memory')) {
       log(`${loops} donation loops`);
-      Object.assign(m, await measureMemory(browser, app, loops, log));
+      Object.assign(m, await measureMemory(browser, withHook, loops, log));
     }
     if (phases.has('returning')) {
-      Object.assign(m, await measureReturning(browser, app, returning, log));
+      Object.assign(m, await measureReturning(browser, withHook, returning, log));
       log('a resize at 2 and at 20 entries');
-      m['resize.depth'] = await measureDepthResize(browser, app);
+      m['resize.depth'] = await measureDepthResize(browser, withHook);
     }
     await browser.close();
     browser = undefined;

@@ -24,7 +24,8 @@ export const USAGE = `usage: node scripts/monkey/run.mjs [--seed N | --seeds a,b
   --actions M     actions per seed (default 2000)
   --viewport      the phone size; by default odd seeds run at 428x926 and even ones at 375x812
   --parallel P    runs at once, each in its own browser context (default 3)
-  --dist DIR      serve this build instead of building the app into a temporary folder
+  --dist DIR      serve this build instead of building the app into a temporary folder (a diagnostics
+                  build, vite build --mode diagnostics, for the registry check)
   --without-browser  only a finger and a keyboard: no forward, jumps, reloads, typed addresses, resizes,
                   lost network or failing storage
   --verbose       a progress line every 100 actions`;

@@ -13,11 +13,15 @@ import { formatFailure, runMonkey } from './monkey_driver.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
-/** @param {string} outDir */
+/**
+ * The diagnostics build of the app (the served app with its diagnostics hook, which the monkey reads).
+ *
+ * @param {string} outDir
+ */
 function buildApp(outDir) {
   const build = spawnSync(
     'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    ['vite', 'build', '--mode', 'diagnostics', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
     {
       cwd: ROOT,
       stdio: ['ignore', 'inherit', 'inherit'],

@@ -1,4 +1,4 @@
-import type { DatePicker, DatePickRequest } from './date_picker';
+import type { DatePicker, DatePickRequest } from '@/platform/date_picker';
 
 /** A date picker for tests: each pick answers the next queued day (a dismissal when none is queued). */
 export class FakeDatePicker implements DatePicker {

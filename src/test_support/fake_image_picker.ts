@@ -1,4 +1,4 @@
-import type { ImagePicker, ImageSource, PickedImage } from './image_picker';
+import type { ImagePicker, ImageSource, PickedImage } from '@/platform/image_picker';
 
 /** A picked picture in memory; `release()` only marks it. */
 export class FakePickedImage implements PickedImage {

@@ -1,4 +1,4 @@
-import { extractSmsCode, SMS_CODE_PATTERN, type SmsCodeListener } from './sms_code_listener';
+import { extractSmsCode, SMS_CODE_PATTERN, type SmsCodeListener } from '@/platform/sms_code_listener';
 
 /** An in-memory listener for tests: `deliver` plays an incoming SMS. */
 export class FakeSmsCodeListener implements SmsCodeListener {

@@ -1,9 +1,17 @@
 import { act } from '@testing-library/react';
-import { stackChangesDelivered } from './after_this_task';
+import { afterThisTask } from '@/core/frame/after_this_task';
 
 /**
- * For tests: makes a change to the route stack and waits until <Navigator> has drawn it (the navigator
- * draws a change in a task after the one that made it).
+ * Resolves once everything queued with afterThisTask so far has run: what is queued now runs after it,
+ * in the same task.
+ */
+export function stackChangesDelivered(): Promise<void> {
+  return new Promise((resolve) => afterThisTask(resolve));
+}
+
+/**
+ * Makes a change to the route stack and waits until <Navigator> has drawn it (the navigator draws a
+ * change in a task after the one that made it).
  */
 export async function changeStack(change: () => unknown = () => {}): Promise<void> {
   await act(async () => {

@@ -22,7 +22,6 @@ beforeAll(() => {
 
 afterEach(() => {
   while (RouteStack.top?.kind === 'dialog') RouteStack.pop();
-  RouteStack.settle();
   cleanup();
   content = null;
 });

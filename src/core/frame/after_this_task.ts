@@ -10,15 +10,7 @@ export function afterThisTask(callback: () => void): void {
   channel.port1.onmessage = () => {
     channel.port1.close();
     for (const run of pending.splice(0)) run();
-    for (const resolve of deliveredWaiters.splice(0)) resolve();
   };
   channel.port2.postMessage(null);
 }
 const pending: Array<() => void> = [];
-const deliveredWaiters: Array<() => void> = [];
-
-/** Resolves once everything queued with afterThisTask so far has run (tests wait for it). */
-export function stackChangesDelivered(): Promise<void> {
-  if (pending.length === 0) return Promise.resolve();
-  return new Promise((resolve) => deliveredWaiters.push(resolve));
-}

@@ -241,7 +241,6 @@ describe('reset, replace and popUntil', () => {
     stack.push('/b');
     void stack.openDialog(() => null);
     stack.reset('/a');
-    stack.settle();
     expect(stack.entries.map((e) => e.name)).toEqual(['/a']);
     expect(bound.events).toContain('close');
     expect(registry.find(Probe)).not.toBe(bound); // the new /a has a controller of its own
@@ -250,7 +249,6 @@ describe('reset, replace and popUntil', () => {
     // And it goes with the new route's own pop like any other.
     stack.push('/b');
     stack.reset('/b');
-    stack.settle();
     expect(registry.find(OtherProbe)).toBe(kept);
     expect(registry.registrations().every((r) => r.routeKey === null || r.routeKey === stack.top!.key)).toBe(
       true,
@@ -277,12 +275,10 @@ describe('reset, replace and popUntil', () => {
     stack.push('/b');
     const b = registry.find(Probe);
     stack.replace('/c');
-    stack.settle();
     expect(stack.entries.map((e) => e.name)).toEqual(['/a', '/c']);
     const c = registry.find(OtherProbe);
     stack.push('/b');
     stack.popUntil('/a');
-    stack.settle();
     expect(stack.entries.map((e) => e.name)).toEqual(['/a']);
     expect([b.events.includes('close'), c.events.includes('close')]).toEqual([true, true]);
   });

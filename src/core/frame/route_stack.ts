@@ -165,7 +165,7 @@ export class NavigationStack {
     this.commit(applyOp(this.entries, { op: 'popUntil', name }), 'pop');
   }
 
-  /** Resolves once every queued change has taken effect (tests, and flows that push twice in a row). */
+  /** Resolves once every queued change has taken effect (start-up waits for its first screen so). */
   whenIdle(): Promise<void> {
     return this.queue;
   }
@@ -232,11 +232,6 @@ export class NavigationStack {
       const i = current.indexOf(handler);
       if (i >= 0) current.splice(i, 1);
     };
-  }
-
-  /** Ends the exit of removed entries at once: their controllers are closed and removed. */
-  settle(): void {
-    for (const entry of [...this.snapshot.leaving, ...this.snapshot.covered]) this.finishLeaving(entry.key);
   }
 
   private isCurrent(name: string, args: RouteArgs): boolean {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { RouteStack } from './app_stack';
 import { EntryKeyContext, useBackInterceptor } from './back_interceptor';
 import { ControllerView } from './controller_view';
-import { stackChangesDelivered } from './after_this_task';
+import { stackChangesDelivered } from '@/test_support/stack_changes';
 import { Navigator } from './navigator';
 import { Observable } from './observable';
 import { ObservingView } from './observing_view';

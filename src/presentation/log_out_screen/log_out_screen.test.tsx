@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteStack } from '@/core/frame/app_stack';
 import { Navigator } from '@/core/frame/navigator';
-import { changeStack } from '@/core/frame/testing';
+import { changeStack } from '@/test_support/stack_changes';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '@/core/frame/service_registry';
-import { FakeDatePicker } from '@/platform/fake_date_picker';
-import { FakeImagePicker, FakePickedImage } from '@/platform/fake_image_picker';
+import { FakeDatePicker } from '@/test_support/fake_date_picker';
+import { FakeImagePicker, FakePickedImage } from '@/test_support/fake_image_picker';
 import { setPlatform } from '@/platform/platform';
 import { AddCampaignController } from './add_campaign_controller';
 

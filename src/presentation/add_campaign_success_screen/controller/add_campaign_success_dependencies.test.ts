@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RouteStack } from '@/core/frame/app_stack';
 import type { RouteEntry } from '@/core/frame/route_entry';
 import { ServiceRegistry } from '@/core/frame/service_registry';
-import { FakeImagePicker } from '@/platform/fake_image_picker';
+import { FakeImagePicker } from '@/test_support/fake_image_picker';
 import { setPlatform } from '@/platform/platform';
 import { AddCampaignController } from '@/presentation/add_campaign_screen/controller/add_campaign_controller';
 import { RouteNames } from '@/routes/route_names';
@@ -43,7 +43,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   while (RouteStack.pop());
-  RouteStack.settle();
+  animationsEnd();
   restore();
   ServiceRegistry.clear();
 });

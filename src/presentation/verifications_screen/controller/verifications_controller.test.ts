@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { setPlatform } from '@/platform/platform';
-import { FakeSmsCodeListener } from '@/platform/fake_sms_code_listener';
+import { FakeSmsCodeListener } from '@/test_support/fake_sms_code_listener';
 import { VerificationsController } from './verifications_controller';
 
 let restore: () => void;
