@@ -176,6 +176,13 @@ export default defineConfig({
               priority: 4,
             },
             {
+              // Start-up's work after the first screen is drawn (fetching ahead, with the table of what each
+              // screen opens, and the service worker): loaded then, so no first frame waits for it.
+              name: 'after-first-screen',
+              test: /src[\\/](after_first_screen|routes[\\/]route_prefetch|platform[\\/]service_worker)\.ts$|virtual:route-graph/,
+              priority: 4,
+            },
+            {
               name: 'core',
               test: /src[\\/](core|theme|localization|platform|data|routes)[\\/]|src[\\/]widgets[\\/](custom_image_view|image_type|alignment|edge_insets)\./,
               priority: 3,

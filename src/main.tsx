@@ -11,9 +11,7 @@ import { preloadFont } from '@/platform/preload_font';
 import { warmPictures } from '@/platform/warm_pictures';
 import { resolveImageSrc } from '@/core/utils/picture_src';
 import { textScale } from '@/platform/text_scale';
-import { registerServiceWorker } from '@/platform/service_worker';
 import { AppRoutes } from '@/routes/app_routes';
-import { startPrefetching } from '@/routes/route_prefetch';
 import { AppRoot, MyApp } from './app';
 import { exposeDiagnostics } from './diagnostics';
 import textFontUrl from '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2?url';
@@ -51,10 +49,10 @@ async function main(): Promise<void> {
   // offline use.
   const afterFirstFrame = () => {
     firstScreenDrawn();
-    void warmPictures((RouteStack.picturesOf(first) ?? []).map(resolveImageSrc)).then(() => {
-      startPrefetching(RouteStack);
-      registerServiceWorker();
-    });
+    void warmPictures((RouteStack.picturesOf(first) ?? []).map(resolveImageSrc))
+      .then(() => import('./after_first_screen'))
+      .then(({ startBackgroundWork }) => startBackgroundWork(RouteStack))
+      .catch((error: unknown) => platform().debugLog(`Background work did not start: ${String(error)}`));
   };
   createRoot(root).render(<AppRoot stack={RouteStack} onFirstFrame={afterFirstFrame} />);
 }

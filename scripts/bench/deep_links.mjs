@@ -29,13 +29,14 @@ const MISSING = {
   fcp: 'no first contentful paint',
   input: 'no control took input',
   picture: 'no picture on view',
+  late: 'no picture on view or no first frame',
 };
 
 /**
  * The median of one figure of a page's samples, or why there is none.
  *
  * @param {readonly LinkSample[]} samples
- * @param {'fcp' | 'input' | 'picture'} key
+ * @param {'fcp' | 'input' | 'picture' | 'late'} key
  */
 export function sampleMedian(samples, key) {
   const wrong = samples.find((s) => s.wrong)?.wrong ?? undefined;
@@ -60,7 +61,7 @@ const listed = (values) => `samples ${values.map((v) => Math.round(v)).join(', '
  * A figure of the table from one figure of a page's loads: their median, its samples in the note.
  *
  * @param {readonly LinkSample[]} samples
- * @param {'fcp' | 'input' | 'picture'} key
+ * @param {'fcp' | 'input' | 'picture' | 'late'} key
  */
 export function loadFigure(samples, key) {
   const { value, failure, samples: values } = sampleMedian(samples, key);

@@ -304,6 +304,12 @@ function screenFigures({ runs, routes, pushes }) {
       format: milliseconds,
     },
     {
+      id: 'slow4g.map.late',
+      label: "  the map past the splash's own timeline (on view − first frame − 1.7 s)",
+      ...record,
+      format: milliseconds,
+    },
+    {
       id: 'slow4g.login',
       label: `slow 4G, 4x CPU: #/log_in_screen's "Log in" takes input, median of ${runs}`,
       budget: () => ({ kind: 'max', limit: 2000 }),

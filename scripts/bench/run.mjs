@@ -27,7 +27,13 @@ import { machineInfo } from './machine_info.mjs';
 import { median } from './median.mjs';
 import { pushFigures } from './pushes.mjs';
 import { formatTable } from './results_table.mjs';
-import { measureDeepLinks, measureFloorTap, measurePushTour, measureSlow4g } from './screen_phases.mjs';
+import {
+  measureDeepLinks,
+  measureFloorTap,
+  measurePushTour,
+  measureSlow4g,
+  SPLASH_MAP_AT,
+} from './screen_phases.mjs';
 import { kilobytes } from './units.mjs';
 
 const PHASES = ['loads', 'deeplinks', 'tap', 'pushes', 'slow4g', 'tour', 'memory', 'returning', 'lighthouse'];
@@ -200,6 +206,14 @@ async function main() {
       log(`slow 4G at 4x CPU slowdown: ${runs} rounds of the splash and #/log_in_screen`);
       const slow = await measureSlow4g(browser, app, runs, log);
       m['slow4g.map'] = loadFigure(slow.map, 'picture');
+      m['slow4g.map.late'] = loadFigure(slow.map, 'late');
+      const drawn = median(slow.map.map((s) => s.drawn).filter((v) => Number.isFinite(v)));
+      if (m['slow4g.map'].value !== null && Number.isFinite(drawn)) {
+        // The splash's timeline shows the map 1.7 s after its first frame, which itself needs the page and
+        // its code over the link: a budget under the two together cannot be met by that design.
+        m['slow4g.map'].note +=
+          `; the splash's first frame at ${Math.round(drawn)} ms, its map due ${SPLASH_MAP_AT} ms later`;
+      }
       m['slow4g.login'] = loadFigure(slow.login, 'input');
     }
     if (phases.has('tour')) {

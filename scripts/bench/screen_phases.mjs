@@ -154,6 +154,9 @@ export const SLOW_4G = {
 /** How long a load over slow 4G may take before the figure counts as missing. */
 const SLOW_TIMEOUT = 30_000;
 
+/** When the splash's timeline shows its map, counted from the splash's first frame (ms). */
+export const SPLASH_MAP_AT = 1700;
+
 /**
  * One cold load over slow 4G at 4x CPU slowdown, until `probe` (of installViewProbe) marks its frame.
  *
@@ -173,7 +176,11 @@ async function slowLoad(browser, { url, probe, route }) {
     const control = await page.evaluate(() => window.__bench.control ?? window.__bench.picture ?? null);
     const shown = routeOf(page.url());
     const wrong = route && shown !== route ? `opened #${shown}` : null;
-    return probe.controls ? { input: at, control, wrong } : { picture: at, control, wrong };
+    if (probe.controls) return { input: at, control, wrong };
+    // How much later than its own timeline the picture came: the splash starts it when first drawn.
+    const drawn = await page.evaluate(readFrameMark, ['liveFrame', 0]);
+    const late = at !== null && drawn !== null ? at - drawn - SPLASH_MAP_AT : null;
+    return { picture: at, late, drawn, control, wrong };
   } finally {
     await context.close();
   }
