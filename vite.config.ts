@@ -7,6 +7,7 @@ import { META_CONTENT_SECURITY_POLICY } from './scripts/security_headers.mjs';
 import { routeGraph } from './scripts/route_graph.mjs';
 import { servedCodeOnly } from './scripts/served_code.mjs';
 import { RouteNames } from './src/routes/route_names.ts';
+import { ROUTE_TABLE, screenParts } from './src/routes/route_table.ts';
 import { themeCss } from './src/theme/theme_css.ts';
 
 /** The production page carries its Content-Security-Policy itself too (the server also sends it). */
@@ -61,6 +62,12 @@ const PREACT_ALIASES = [
   },
 ];
 
+/** Each route with the modules its screen is made of. */
+const TABLE_MODULES = ROUTE_TABLE.map((row) => {
+  const { screenModule, bindingModule } = screenParts(row);
+  return { name: row.name, modules: [screenModule, bindingModule] };
+});
+
 /**
  * Which screens each screen can open (`import graph from 'virtual:route-graph'`), read from the screens'
  * code and the route table when the app is built, so what is fetched ahead follows the code.
@@ -72,7 +79,9 @@ function routeGraphModule(): Plugin {
     name: 'route-graph',
     resolveId: (source) => (source === id ? resolved : undefined),
     load: (loaded) =>
-      loaded === resolved ? `export default ${JSON.stringify(routeGraph(SRC, RouteNames))};` : undefined,
+      loaded === resolved
+        ? `export default ${JSON.stringify(routeGraph(SRC, RouteNames, TABLE_MODULES))};`
+        : undefined,
     configureServer(server) {
       // Any change to a screen may change what it opens.
       server.watcher.on('change', () => {

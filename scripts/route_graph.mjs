@@ -1,7 +1,7 @@
 // Which screens each screen can open, read from the code: the route table says which modules make up a
 // route's screen, and every route name those modules (and what they import) refer to is a screen the user
 // can reach from it in one step. The app fetches those screens ahead in idle time.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
@@ -30,40 +30,16 @@ function routeKeysOf(text) {
 }
 
 /**
- * The route table's rows: for each route key, the modules its row loads. A row is `row(RouteNames.key,
- * loader)`, the loader either written in place or a constant of the same file.
- */
-function routeRows(routesDir) {
-  const rows = new Map();
-  for (const name of readdirSync(routesDir)) {
-    if (!/\.tsx?$/.test(name) || /\.test\.tsx?$/.test(name)) continue;
-    const file = join(routesDir, name);
-    const text = readFileSync(file, 'utf8');
-    const loaders = new Map();
-    for (const m of text.matchAll(/const (\w+) = \(\) =>([\s\S]*?)\);\n/g))
-      loaders.set(m[1], importsOf(m[2]));
-    const parts = text.split(/\brow\(/).slice(1);
-    for (const part of parts) {
-      const head = /^\s*RouteNames\.(\w+)\s*,\s*(\w+)?/.exec(part);
-      if (!head) continue;
-      const inPlace = importsOf(part.split(/\n {2}row\(|\n\];/)[0]);
-      const specifiers = inPlace.length > 0 ? inPlace : (loaders.get(head[2] ?? '') ?? []);
-      rows.set(head[1], { file, specifiers });
-    }
-  }
-  return rows;
-}
-
-/**
  * For every route, the routes its screen can open, by route name, in the order first met.
  *
  * @param {string} src The app's source folder.
  * @param {Record<string, string>} routeNames Route key → route name (the app's `RouteNames`).
+ * @param {ReadonlyArray<{ name: string, modules: readonly string[] }>} rows Each route of the table with
+ *   the modules its screen is made of, relative to `src`.
  * @returns {Record<string, string[]>}
  */
-export function routeGraph(src, routeNames) {
+export function routeGraph(src, routeNames, rows) {
   const routesDir = join(src, 'routes');
-  const rows = routeRows(routesDir);
   // The route table itself and the app's entry points refer to every route: they are not a screen's code.
   const outside = (file) =>
     relative(routesDir, file).split(/[\\/]/)[0] !== '..' || /^(main|app)\.tsx?$/.test(relative(src, file));
@@ -74,12 +50,10 @@ export function routeGraph(src, routeNames) {
     return text;
   };
   const graph = {};
-  for (const [key, row] of rows) {
-    const name = routeNames[key];
-    if (!name) continue;
+  for (const { name, modules } of rows) {
     const next = [];
     const seen = new Set();
-    const queue = row.specifiers.map((s) => resolveImport(src, row.file, s)).filter(Boolean);
+    const queue = modules.map((m) => join(src, m)).filter((file) => existsSync(file));
     while (queue.length > 0) {
       const file = queue.shift();
       if (seen.has(file) || outside(file)) continue;

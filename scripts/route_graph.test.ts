@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { routeGraph } from './route_graph.mjs';
 import { RouteNames } from '../src/routes/route_names';
+import { ROUTE_TABLE, screenParts } from '../src/routes/route_table';
 
 const NAMES = { a: '/a', b: '/b', c: '/c', d: '/d' };
 let dir = '';
@@ -21,21 +22,10 @@ function tree(files: Record<string, string>): string {
 }
 
 describe('routeGraph', () => {
-  it("follows a row's modules and what they import, in place or through a loader, to the routes they name", () => {
+  it("follows a row's modules and what they import to the routes they name", () => {
     const src = tree({
-      'routes/area_routes.ts': `export const ROWS = [
-  row(RouteNames.a, () =>
-    Promise.all([import('@/presentation/a/a_screen'), import('@/presentation/a/binding/a_binding')]).then(() => x),
-  ),
-  row(RouteNames.b, () => import('@/presentation/b/b_screen').then(() => x)),
-];
-`,
-      'routes/app_routes.ts': `const cLoader = () =>
-  Promise.all([import('@/presentation/c/c_screen')]).then(() => x);
-// The table names every route; it is not a screen's code.
-const all = [RouteNames.a, RouteNames.b, RouteNames.c, RouteNames.d];
-export const pages = [row(RouteNames.c, cLoader), row(RouteNames.d, cLoader)];
-`,
+      // The table names every route; it is not a screen's code.
+      'routes/app_routes.ts': `const all = [RouteNames.a, RouteNames.b, RouteNames.c, RouteNames.d];\n`,
       // Its own name, a widget's push and a controller the binding makes.
       'presentation/a/a_screen.tsx': `import { Card } from './widgets/card';\nimport React from 'react';\nconst me = AppRoutes.a;\n`,
       'presentation/a/widgets/card.tsx': `import { openB } from '@/core/open_b';\n`,
@@ -47,7 +37,14 @@ export const pages = [row(RouteNames.c, cLoader), row(RouteNames.d, cLoader)];
       'presentation/c/c_screen.tsx': `const later = () => import('./c_more');\n`,
       'presentation/c/c_more.tsx': `export const go = () => push(AppRoutes.a, AppRoutes.unknownRoute);\n`,
     });
-    expect(routeGraph(src, NAMES)).toEqual({
+    const rows = [
+      { name: '/a', modules: ['presentation/a/a_screen.tsx', 'presentation/a/binding/a_binding.ts'] },
+      // A module that is not there is left out.
+      { name: '/b', modules: ['presentation/b/b_screen.tsx', 'presentation/b/binding/b_binding.ts'] },
+      { name: '/c', modules: ['presentation/c/c_screen.tsx'] },
+      { name: '/d', modules: ['presentation/c/c_screen.tsx'] },
+    ];
+    expect(routeGraph(src, NAMES, rows)).toEqual({
       // Breadth first: the binding's controller is one import nearer than the widget's helper.
       '/a': ['/c', '/b'],
       '/b': [],
@@ -57,7 +54,11 @@ export const pages = [row(RouteNames.c, cLoader), row(RouteNames.d, cLoader)];
   });
 
   it("reads the app's own table: every route has its row, and each opens only routes there are", () => {
-    const graph = routeGraph(join(__dirname, '../src'), RouteNames);
+    const rows = ROUTE_TABLE.map((row) => {
+      const { screenModule, bindingModule } = screenParts(row);
+      return { name: row.name, modules: [screenModule, bindingModule] };
+    });
+    const graph = routeGraph(join(__dirname, '../src'), RouteNames, rows);
     const names = new Set<string>(Object.values(RouteNames));
     expect(new Set(Object.keys(graph))).toEqual(names);
     for (const [from, next] of Object.entries(graph))
