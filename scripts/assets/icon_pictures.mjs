@@ -171,8 +171,10 @@ export function vectorPictures() {
       stroke: 1.6,
     }),
     'img_favorite.svg': icon('heart', { color: ink, size: 24, box: [-2, -2, 28, 28], stroke: 1.9 }),
+    // The heart of a card on the Favorite tab, which lists only marked campaigns: drawn marked.
     'img_favorite_onprimarycontainer_28x28.svg': icon('heart', {
-      color: ink,
+      color: primary,
+      filled: true,
       size: 28,
       box: [-2, -2, 28, 28],
     }),
