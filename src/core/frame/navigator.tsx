@@ -105,6 +105,21 @@ function RouteLayer({
   );
 }
 
+/** Marks a layer the stack has put out of reach until it is drawn so (inert). */
+const OUT_OF_REACH = 'data-out-of-reach';
+
+/**
+ * The input a layer out of reach refuses: presses, clicks and keys aimed inside it. (Touch events are
+ * left to pass: the app handles none, and a touch's click is refused as a click.)
+ */
+const REFUSED = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'keydown', 'keyup'] as const;
+
+function refusesInput(e: Event): void {
+  if (!(e.target instanceof Element) || !e.target.closest(`[${OUT_OF_REACH}]`)) return;
+  if (e.cancelable) e.preventDefault();
+  e.stopImmediatePropagation();
+}
+
 /** The class of the top layer while a change waits for its screen's code: it takes no taps meanwhile. */
 const WAITING = 'route-layer--waiting';
 
@@ -228,7 +243,9 @@ export function Navigator({ stack }: { stack: NavigationStack }): ReactNode {
   // The screens are drawn in a task after the one that changed the stack: a tap's own task ends at once,
   // and building a large screen never holds up the browser's handling of that tap in the same long task.
   // Which layers take input changes at once, though: a second tap, or a lookup by role, meets the
-  // screen the stack now shows and never a covered one that is still drawn on top.
+  // screen the stack now shows and never a covered one that is still drawn on top. A layer that goes out
+  // of reach is hidden from assistive technology and refuses input at once (`refusesInput`); it turns
+  // inert when it is drawn covered, so its whole content is not styled again in the tap's own task.
   const subscribe = useMemo(
     () => (onChange: () => void) => {
       let subscribed = true;
@@ -238,9 +255,13 @@ export function Navigator({ stack }: { stack: NavigationStack }): ReactNode {
           const el = layerElements.current.get(entry.key);
           if (!el) continue;
           const off = outOfReach(entry.kind, state);
-          el.toggleAttribute('inert', off);
-          if (off) el.setAttribute('aria-hidden', 'true');
-          else el.removeAttribute('aria-hidden');
+          el.toggleAttribute(OUT_OF_REACH, off);
+          if (off) {
+            el.setAttribute('aria-hidden', 'true');
+          } else {
+            el.removeAttribute('inert');
+            el.removeAttribute('aria-hidden');
+          }
           el.classList.toggle(WAITING, inFlight(now) && state === 'top');
         }
         afterThisTask(() => subscribed && onChange());
@@ -253,6 +274,13 @@ export function Navigator({ stack }: { stack: NavigationStack }): ReactNode {
     [stack],
   );
   const snapshot = useSyncExternalStore(subscribe, stack.getSnapshot);
+
+  useEffect(() => {
+    for (const type of REFUSED) document.addEventListener(type, refusesInput, { capture: true });
+    return () => {
+      for (const type of REFUSED) document.removeEventListener(type, refusesInput, { capture: true });
+    };
+  }, []);
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {

@@ -138,27 +138,40 @@ describe('Navigator between a change and its drawing', () => {
     stack.setRoutes(
       ['a', 'b'].map((name) => ({
         name: `/${name}`,
-        screen: () => <button>go {name}</button>,
+        screen: () => <button onClick={() => pressed.push(name)}>go {name}</button>,
         bindings: [],
       })),
     );
+    const pressed: string[] = [];
     stack.push('/a');
     const { container, unmount } = render(<Navigator stack={stack} />);
     await act(() => stackChangesDelivered());
     const layer = (name: string) => container.querySelector(`[data-route="/${name}"]`)!;
     const reachable = (name: string) =>
       within(container).queryByRole('button', { name: `go ${name}` }) !== null;
-    return { stack, layer, reachable, unmount };
+    /** A press and a key on a layer's button, as a hand would send them. */
+    const press = (name: string) => {
+      const button = layer(name).querySelector('button')!;
+      for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup'])
+        button.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true }));
+      button.click();
+      button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+    };
+    return { stack, layer, reachable, press, pressed, unmount };
   }
 
   it('takes the covered screen out of reach in the task of the push, before the new one is drawn', async () => {
     const t = await drawnStack();
     const { stack, layer } = t;
+    t.press('a');
+    expect(t.pressed).toEqual(['a']);
     stack.push('/b');
     expect(layer('b')).toBeNull();
-    expect(layer('a').hasAttribute('inert')).toBe(true);
     expect(layer('a').getAttribute('aria-hidden')).toBe('true');
     expect(t.reachable('a')).toBe(false);
+    // A second press before the new screen is drawn reaches nothing.
+    t.press('a');
+    expect(t.pressed).toEqual(['a']);
     await act(() => stackChangesDelivered());
     expect(t.reachable('b')).toBe(true);
     expect(layer('a').hasAttribute('inert')).toBe(true);
@@ -185,7 +198,9 @@ describe('Navigator between a change and its drawing', () => {
     await act(() => stackChangesDelivered());
     stack.pop();
     expect(layer('a').hasAttribute('inert')).toBe(false);
-    expect(layer('b').hasAttribute('inert')).toBe(true);
+    t.press('b');
+    t.press('a');
+    expect(t.pressed).toEqual(['a']);
     await act(() => stackChangesDelivered());
     expect(t.reachable('a')).toBe(true);
     t.unmount();
