@@ -113,6 +113,17 @@ class FakeHistory implements HistoryHost {
   }
 }
 
+/** The top route asks a question (opens a dialog) on back, as Home does; counts how often it asked. */
+function asksOnBack(stack: NavigationStack): { times: number } {
+  const asked = { times: 0 };
+  stack.interceptBack(stack.top!.key, () => {
+    asked.times++;
+    void stack.openDialog(() => null);
+    return true;
+  });
+  return asked;
+}
+
 const ROUTES = ['/a', '/b', '/c', '/d'];
 
 function setup({ deferred = false, more = [] as RouteRow[] } = {}) {
@@ -338,31 +349,21 @@ describe('history bridge', () => {
 
   it('counts a back that the browser started before the app added entries once, from where it started', () => {
     const { stack, host, settle } = setup();
-    let asked = 0;
-    stack.interceptBack(stack.top!.key, () => {
-      asked++;
-      void stack.openDialog(() => null);
-      return true;
-    });
+    const asked = asksOnBack(stack);
     host.history.go(-1);
     host.flush(); // the question opens; its entries come a moment later...
     host.history.go(-1); // ...while the next back is on its way
     host.advance(BURST_QUIET);
     host.flush();
     settle();
-    expect(asked).toBe(1);
+    expect(asked.times).toBe(1);
     expect(stack.entries.map((e) => e.kind)).toEqual(['route']);
     expectInStep(stack, host);
   });
 
   it('counts a back started from an entry added with others, before the browser took in the last, once', () => {
     const { stack, host, settle } = setup();
-    let asked = 0;
-    stack.interceptBack(stack.top!.key, () => {
-      asked++;
-      void stack.openDialog(() => null);
-      return true;
-    });
+    const asked = asksOnBack(stack);
     host.history.go(-1);
     host.flush();
     host.advance(BURST_QUIET); // the question's entries come back: the route's, then the question's
@@ -370,7 +371,7 @@ describe('history bridge', () => {
     host.backFrom(question - 1); // a back the browser started from the route's entry
     host.flush();
     settle();
-    expect(asked).toBe(1);
+    expect(asked.times).toBe(1);
     expect(stack.entries.map((e) => e.kind)).toEqual(['route']);
     expect(host.left).toBe(false);
     expectInStep(stack, host);
