@@ -3,6 +3,7 @@ import { DIAGNOSTICS_URL } from './ports';
 import type { Page } from '@playwright/test';
 import { RouteNames } from '../src/routes/route_names';
 import { settle } from './a11y_support';
+import { fillLogIn } from './valid_input';
 
 /** The pictures (paths) drawn in the top screen's first view: visible, and inside the window. */
 function picturesInView(page: Page): Promise<string[]> {
@@ -77,34 +78,55 @@ test.describe('pictures fetched ahead', () => {
     }
   });
 
-  test('once a screen has settled, the taps on to the next ones fetch none of their pictures', async ({
-    page,
-    problems,
-  }) => {
-    const asked: string[] = [];
-    page.on('request', (r) => {
-      if (r.resourceType() === 'image') asked.push(new URL(r.url()).pathname);
+  // Each flow: where it starts, what it types first, then each tap with the screen it opens and one
+  // picture of that screen which must have come ahead. The bottom bar's icons are tinted (drawn through
+  // a CSS mask), which the browser asks for apart from a drawn picture unless both are asked alike.
+  const FLOWS: ReadonlyArray<{
+    start: string;
+    fill?: (page: Page) => Promise<void>;
+    taps: ReadonlyArray<readonly [button: string, route: string, ahead: string]>;
+  }> = [
+    {
+      start: '/details_screen',
+      taps: [
+        ['Donate now', '/donate_ammount_screen', '/assets/images/img_arrow_left.svg'],
+        ['Continue to payment', '/select_payment_method_screen', '/assets/images/visa.png'],
+      ],
+    },
+    {
+      start: '/log_in_screen',
+      fill: (page) => fillLogIn(page.locator('.route-layer--top')),
+      taps: [['Log in', '/home_screen_container_screen', '/assets/images/img_nav_favorite.svg']],
+    },
+  ];
+  for (const { start, fill, taps } of FLOWS) {
+    test(`from ${start}, once a screen has settled, the taps on to the next ones fetch none of their pictures`, async ({
+      page,
+      problems,
+    }) => {
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (r.resourceType() === 'image') asked.push(new URL(r.url()).pathname);
+      });
+      await page.goto(`/#${start}`);
+      await fill?.(page);
+      for (const [button, route, ahead] of taps) {
+        // The next screen's pictures arrive in idle time.
+        await expect.poll(() => asked).toContain(ahead);
+        asked.length = 0;
+        await page.getByRole('button', { name: button, exact: true }).click();
+        await drawn(page, route);
+        const shown = await picturesInView(page);
+        expect(shown).toContain(ahead);
+        // (The new screen may by now be fetching the pictures of the screens after it.)
+        expect(
+          asked.filter((p) => shown.includes(p)),
+          `pictures of ${route} fetched after "${button}"`,
+        ).toEqual([]);
+      }
+      expect(problems.list).toEqual([]);
     });
-    await page.goto('/#/details_screen');
-    for (const [button, route, ahead] of [
-      ['Donate now', '/donate_ammount_screen', '/assets/images/img_arrow_left.svg'],
-      ['Continue to payment', '/select_payment_method_screen', '/assets/images/visa.png'],
-    ] as const) {
-      // The next screen's pictures arrive in idle time.
-      await expect.poll(() => asked).toContain(ahead);
-      asked.length = 0;
-      await page.getByRole('button', { name: button, exact: true }).click();
-      await drawn(page, route);
-      const shown = await picturesInView(page);
-      expect(shown).toContain(ahead);
-      // (The new screen may by now be fetching the pictures of the screens after it.)
-      expect(
-        asked.filter((p) => shown.includes(p)),
-        `pictures of ${route} fetched after "${button}"`,
-      ).toEqual([]);
-    }
-    expect(problems.list).toEqual([]);
-  });
+  }
 });
 
 test('opened under a deeper path, the pictures fetched ahead come from the app root: no 404, no console error', async ({

@@ -19,6 +19,9 @@ export function warmPictures(
     }
     const img = create();
     img.decoding = 'async';
+    // The way every picture of the app is asked for (see CustomImageView), so that the browser's
+    // memory cache hands this very copy to the screen, whether it draws it or masks a colour with it.
+    img.crossOrigin = 'anonymous';
     const ready = new Promise<void>((resolve) => {
       img.addEventListener('load', () => resolve(), { once: true });
       img.addEventListener(

@@ -27,7 +27,11 @@ export interface CustomImageViewProps {
 
 export { resolveImageSrc };
 
-/** The one control through which screens show a picture: vector, raster, network or file. */
+/**
+ * The one control through which screens show a picture: vector, raster, network or file. The app's own
+ * pictures are asked for in CORS mode, as a tinted one (a CSS mask) must be, so that a picture drawn,
+ * masked and fetched ahead is one copy in the browser's memory: one request and one parse of an SVG.
+ */
 export function CustomImageView({
   imagePath,
   height,
@@ -65,6 +69,7 @@ export function CustomImageView({
       src={src}
       alt={alt ?? ''}
       className={className}
+      crossOrigin="anonymous"
       draggable={false}
       decoding="async"
       style={{ ...box, objectFit }}
@@ -140,6 +145,7 @@ function NetworkImage({
         src={resolveImageSrc(IMAGE_NOT_FOUND)}
         alt={alt ?? ''}
         className={className}
+        crossOrigin="anonymous"
         style={{ ...box, objectFit: fit ?? 'cover' }}
       />
     );
