@@ -53,7 +53,8 @@ export function AppRoot({
       const { width, height } = displayMetrics.get();
       textScale.setOnItsSide(width > height);
     };
-    measure();
+    // The observer reports the frame's first size too, once the first frame is laid out: measuring
+    // here would make the browser lay the whole first screen out inside this commit.
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
