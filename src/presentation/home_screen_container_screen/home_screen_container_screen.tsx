@@ -1,27 +1,47 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { getInVisibleAppBar } from '@/core/constants/get_in_visible_app_bar';
 import { RouteStack } from '@/core/frame/app_stack';
 import { useBackInterceptor } from '@/core/frame/back_interceptor';
 import { ControllerView } from '@/core/frame/controller_view';
+import { lazyPage } from '@/core/frame/lazy_page';
 import { Observable } from '@/core/frame/observable';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { tr } from '@/localization/tr';
-import { AddCampaignScreen } from '@/presentation/add_campaign_screen/add_campaign_screen';
 import { FavoriteController } from '@/presentation/favorite_page/controller/favorite_controller';
-import { FavoritePage } from '@/presentation/favorite_page/favorite_page';
 import { HistoryController } from '@/presentation/history_page/controller/history_controller';
-import { HistoryPage } from '@/presentation/history_page/history_page';
 import { HomeScreenController } from '@/presentation/home_screen_page/controller/home_screen_controller';
 import { HomeScreenPage } from '@/presentation/home_screen_page/home_screen_page';
 import { ProfileController } from '@/presentation/profile_page/controller/profile_controller';
 import { ProfileModel } from '@/presentation/profile_page/models/profile_model';
-import { ProfilePage } from '@/presentation/profile_page/profile_page';
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { CustomBottomBarController } from '@/widgets/custom_bottom_bar_controller';
 import { HomeScreenContainerController } from './controller/home_screen_container_controller';
 import { EXIT_QUESTION, ExitConfirmDialog } from './widgets/exit_confirm_dialog';
+
+// The pages other than Home are built after the container's first frame (see useBuiltPages), and their
+// code is loaded then: opening the container waits for Home's code alone.
+const FavoritePage = lazyPage(() =>
+  import('@/presentation/favorite_page/favorite_page').then((m) => m.FavoritePage),
+);
+const AddCampaignScreen = lazyPage(() =>
+  import('@/presentation/add_campaign_screen/add_campaign_screen').then((m) => m.AddCampaignScreen),
+);
+const HistoryPage = lazyPage(() =>
+  import('@/presentation/history_page/history_page').then((m) => m.HistoryPage),
+);
+const ProfilePage = lazyPage(() =>
+  import('@/presentation/profile_page/profile_page').then((m) => m.ProfilePage),
+);
 
 export const pictures: readonly string[] = [
   ImageConstant.homeBanner,
@@ -127,7 +147,8 @@ function ContainerBody({ tabs, pages, controller }: ContainerBodyProps) {
                 visibility: current ? 'visible' : 'hidden',
               }}
             >
-              {isBuilt(index) ? page : null}
+              {/* A page whose code is still on its way draws nothing until it comes. */}
+              <Suspense fallback={null}>{isBuilt(index) ? page : null}</Suspense>
             </div>
           );
         })}
@@ -141,7 +162,7 @@ function ContainerBody({ tabs, pages, controller }: ContainerBodyProps) {
  * The main screen: five pages above the bottom bar, the one shown chosen by the shared bar controller.
  * The pages are built once and stay mounted, so their state survives tab switches; a second container
  * finds the same page controllers and the same selected tab. The page shown first is built at once,
- * the others right after.
+ * the others right after, once their code has come.
  */
 export function HomeScreenContainerScreen() {
   const controller = useController(HomeScreenContainerController);
