@@ -192,8 +192,11 @@ export default defineConfig({
               priority: 4,
             },
             {
+              // With it the records' IndexedDB wrapper and the bundler's helper for loading a chunk with what it
+              // needs, which the start and the screens share: in chunks of their own they would be two more
+              // requests before every first frame.
               name: 'core',
-              test: /src[\\/](core|theme|localization|platform|data|routes)[\\/]|src[\\/]widgets[\\/](custom_image_view|image_type|alignment|edge_insets)\./,
+              test: /src[\\/](core|theme|localization|platform|data|routes)[\\/]|src[\\/]widgets[\\/](custom_image_view|image_type|alignment|edge_insets)\.|node_modules[\\/]idb[\\/]|vite[\\/]preload-helper/,
               priority: 3,
             },
             {

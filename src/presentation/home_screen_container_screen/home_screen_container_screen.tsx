@@ -11,7 +11,7 @@ import { getInVisibleAppBar } from '@/core/constants/get_in_visible_app_bar';
 import { RouteStack } from '@/core/frame/app_stack';
 import { useBackInterceptor } from '@/core/frame/back_interceptor';
 import { ControllerView } from '@/core/frame/controller_view';
-import { lazyPage } from '@/core/frame/lazy_page';
+import { lazyPage } from './lazy_page';
 import { Observable } from '@/core/frame/observable';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { useController } from '@/core/frame/use_controller';
