@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Suspense, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazy_page';
 
@@ -7,7 +7,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('lazyPage', () => {
   it('draws nothing while its code is on its way, then the page', async () => {
-    let arrive: (page: () => JSX.Element) => void = () => {};
+    let arrive: (page: () => ReactElement) => void = () => {};
     const Page = lazyPage(() => new Promise((resolve) => (arrive = resolve)));
     render(
       <Suspense fallback={null}>
@@ -22,7 +22,7 @@ describe('lazyPage', () => {
   it('asks again for code that failed to come, instead of failing the screen', async () => {
     vi.useFakeTimers();
     const load = vi
-      .fn<() => Promise<() => JSX.Element>>()
+      .fn<() => Promise<() => ReactElement>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue(() => <p>Profile</p>);
