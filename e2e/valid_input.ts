@@ -40,6 +40,8 @@ export async function fillEditProfile(scope: Locator): Promise<void> {
 
 /** The campaign form: a cover picture unless one is there, a category, a date and the text fields. */
 export async function fillCampaign(page: Page, scope: Locator): Promise<void> {
+  // The form is drawn (both kinds have a title) before it is asked whether it still wants a cover.
+  await expect(field(scope, 'Title')).toBeVisible();
   const addCover = scope.getByRole('button', { name: 'Add cover image', exact: true });
   if ((await addCover.count()) > 0) {
     const chooser = page.waitForEvent('filechooser');

@@ -12,6 +12,7 @@ import { RouteStack } from '@/core/frame/app_stack';
 import { useBackInterceptor } from '@/core/frame/back_interceptor';
 import { ControllerView } from '@/core/frame/controller_view';
 import { lazyPage } from './lazy_page';
+import { platform } from '@/platform/platform';
 import { Observable } from '@/core/frame/observable';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { useController } from '@/core/frame/use_controller';
@@ -29,7 +30,7 @@ import { HomeScreenContainerController } from './controller/home_screen_containe
 import { EXIT_QUESTION, ExitConfirmDialog } from './widgets/exit_confirm_dialog';
 
 // The pages other than Home are built after the container's first frame (see useBuiltPages), and their
-// code is loaded then: opening the container waits for Home's code alone.
+// code is asked for once that frame is drawn: opening the container waits for Home's code alone.
 const FavoritePage = lazyPage(() =>
   import('@/presentation/favorite_page/favorite_page').then((m) => m.FavoritePage),
 );
@@ -42,6 +43,7 @@ const HistoryPage = lazyPage(() =>
 const ProfilePage = lazyPage(() =>
   import('@/presentation/profile_page/profile_page').then((m) => m.ProfilePage),
 );
+const LATER_PAGES = [FavoritePage, AddCampaignScreen, HistoryPage, ProfilePage];
 
 export const pictures: readonly string[] = [
   ImageConstant.homeBanner,
@@ -85,13 +87,17 @@ interface ContainerBodyProps {
 }
 
 /**
- * Which pages are built: the one shown at once, the others after the first frame, in idle
- * time and in interruptible renders, so opening the container stays one short task.
+ * Which pages are built: the one shown at once, the others after the first frame (their code asked
+ * for as soon as it is drawn), in idle time and in interruptible renders, so opening the container
+ * stays one short task.
  */
 function useBuiltPages(selected: number): (index: number) => boolean {
   const [all, setAll] = useState(false);
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([selected]));
   if (!seen.has(selected)) setSeen(new Set([...seen, selected]));
+  useEffect(() => {
+    platform().afterNextFrame(() => LATER_PAGES.forEach((page) => page.preload()));
+  }, []);
   useEffect(() => {
     if (all) return;
     let cancelled = false;

@@ -39,4 +39,20 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(3);
     expect(screen.getByText('Profile')).toBeTruthy();
   });
+
+  it('asks for its code once, whether preloaded, built, or both', async () => {
+    const load = vi.fn(() => Promise.resolve(() => <p>History</p>));
+    const Page = lazyPage(load);
+    Page.preload();
+    Page.preload();
+    await act(async () => {
+      render(
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>,
+      );
+    });
+    expect(screen.getByText('History')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });
