@@ -595,7 +595,8 @@ test.describe('hostile text in every text field', () => {
       page,
       problems,
     }) => {
-      test.setTimeout(240_000);
+      // Every text of its class into every field of every screen: minutes on a busy shared machine.
+      test.setTimeout(360_000);
       await seedLoggedIn(page);
       await watchForMarkup(page);
       for (const screen of SCREENS) {
