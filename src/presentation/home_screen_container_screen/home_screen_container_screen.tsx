@@ -11,13 +11,12 @@ import { getInVisibleAppBar } from '@/core/constants/get_in_visible_app_bar';
 import { RouteStack } from '@/core/frame/app_stack';
 import { useBackInterceptor } from '@/core/frame/back_interceptor';
 import { ControllerView } from '@/core/frame/controller_view';
-import { lazyPage } from './lazy_page';
-import { platform } from '@/platform/platform';
 import { Observable } from '@/core/frame/observable';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { tr } from '@/localization/tr';
+import { platform } from '@/platform/platform';
 import { FavoriteController } from '@/presentation/favorite_page/controller/favorite_controller';
 import { HistoryController } from '@/presentation/history_page/controller/history_controller';
 import { HomeScreenController } from '@/presentation/home_screen_page/controller/home_screen_controller';
@@ -27,6 +26,7 @@ import { ProfileModel } from '@/presentation/profile_page/models/profile_model';
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { CustomBottomBarController } from '@/widgets/custom_bottom_bar_controller';
 import { HomeScreenContainerController } from './controller/home_screen_container_controller';
+import { lazyPage } from './lazy_page';
 import { EXIT_QUESTION, ExitConfirmDialog } from './widgets/exit_confirm_dialog';
 
 // The pages other than Home are built after the container's first frame (see useBuiltPages), and their
