@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ALL_ROUTES, DIALOGS, TIMED_ROUTES, openDialog, openRoute } from './a11y_support';
+import { ALL_ROUTES, DIALOGS, HOME, TIMED_ROUTES, openDialog, openRoute, settle } from './a11y_support';
 
 /**
  * Text a reader cannot get at on the top layer: cut off by a box that neither grows nor scrolls, shortened
@@ -121,6 +121,33 @@ test.describe('text enlarged to 200 %', () => {
 });
 
 test.describe('a phone lying on its side (812 x 375): text at the reader size, boxes grow with it', () => {
+  test('buttons keep their design height and icons nearly theirs; the screen scrolls instead', async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'phone-428', 'the test sets its own window');
+    // The drawn heights of the top layer's buttons and of the pictures inside buttons (icons).
+    const heights = (selector: string) =>
+      page.evaluate((selector) => {
+        const layers = document.querySelectorAll('.route-layer--top, .dialog-layer');
+        return [...layers[layers.length - 1]!.querySelectorAll(selector)]
+          .filter((el) => el.getClientRects().length > 0)
+          .map((el) => el.getBoundingClientRect().height);
+      }, selector);
+    const ICONS = 'button img, button [role="img"]';
+    for (const route of ['/log_in_screen', HOME, '/details_screen', '/donate_ammount_screen']) {
+      await page.setViewportSize({ width: 428, height: 926 });
+      await openRoute(page, route);
+      const [buttons, icons] = [await heights('.app-button'), await heights(ICONS)];
+      await page.setViewportSize({ width: 812, height: 375 });
+      await settle(page);
+      expect((await heights('.app-button')).map(Math.round), route).toEqual(buttons.map(Math.round));
+      // An icon inset by a share of the frame's width loses a little of its height.
+      (await heights(ICONS)).forEach((height, i) =>
+        expect(height, `${route}, icon ${i}`).toBeGreaterThanOrEqual(icons[i]! * 0.7),
+      );
+    }
+  });
+
   for (const route of ALL_ROUTES.filter((r) => !TIMED_ROUTES.has(r))) {
     test(`no text is lost on ${route}`, async ({ page }, info) => {
       test.skip(info.project.name !== 'phone-428', 'the test sets its own window');

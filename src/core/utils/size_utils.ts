@@ -34,7 +34,11 @@ export function h(n: number): string {
   return units(n, 'across');
 }
 
-/** A design height scaled by the frame's usable height (system insets left out). */
+/**
+ * A design height scaled by the frame's usable height (system insets left out). A frame lying on its
+ * side is far shorter than any phone held upright: there a design height is that many px, the screens
+ * scroll, and buttons and icons keep the size their text has.
+ */
 export function v(n: number): string {
   return units(n, 'down');
 }
@@ -99,9 +103,15 @@ export function hPx(n: number): number {
   return (n * usableWidth()) / DESIGN_WIDTH;
 }
 
+/** Whether the frame lies on its side (wider than tall): see {@link v}. */
+function onItsSide(): boolean {
+  const m = getMediaQueryData();
+  return m.width > m.height;
+}
+
 /** {@link v} in px. */
 export function vPx(n: number): number {
-  return (n * usableHeight()) / DESIGN_HEIGHT;
+  return onItsSide() ? n : (n * usableHeight()) / DESIGN_HEIGHT;
 }
 
 /** {@link adaptSize} in px, rounded to two decimals. */
@@ -113,9 +123,7 @@ export function adaptSizePx(n: number): number {
 
 /** {@link fSize} in px. */
 export function fSizePx(n: number): number {
-  const m = getMediaQueryData();
-  const onItsSide = m.width > m.height;
-  return toDoubleValue((onItsSide ? n : adaptSizePx(n)) * textScale.get());
+  return toDoubleValue((onItsSide() ? n : adaptSizePx(n)) * textScale.get());
 }
 
 /** A part of a length, rounded to whole px: a mark drawn at a fraction of its badge. */
