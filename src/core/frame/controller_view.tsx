@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useStoreWhileShown } from './layer_shown';
 import type { ScreenController } from './screen_controller';
 import { ServiceRegistry, type Type } from './service_registry';
 
@@ -34,7 +35,7 @@ export function ControllerView<T extends ScreenController>({
     return tied(ServiceRegistry.put(init()), true);
   });
   const { controller, owns, routeKey } = binding;
-  useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  useStoreWhileShown(controller.subscribe, controller.getSnapshot);
   useEffect(
     () => () => {
       if (

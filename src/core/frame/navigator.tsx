@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { afterThisTask } from './after_this_task';
 import { EntryKeyContext } from './back_interceptor';
+import { LayerShown, LayerShownContext } from './layer_shown';
 import { RouteArgsContext } from './route_args';
 import type { DialogStackEntry, NavigationStack, StackEntry, StackSnapshot } from './route_stack';
 
@@ -51,6 +52,9 @@ function RouteLayer({
     setShownState(state);
     setSettling(shownState === 'below' && state === 'top');
   }
+  // Views of a screen that is not drawn hold the store's changes until it is (see useStoreWhileShown).
+  const [shown] = useState(() => new LayerShown(state !== 'below'));
+  useLayoutEffect(() => shown.set(state !== 'below'), [shown, state]);
   const previous = useRef<LayerState | null>(null);
   useEffect(() => {
     const was = previous.current;
@@ -73,11 +77,13 @@ function RouteLayer({
     () => (
       <EntryKeyContext.Provider value={entry.key}>
         <RouteArgsContext.Provider value={entry.args}>
-          <Screen />
+          <LayerShownContext.Provider value={shown}>
+            <Screen />
+          </LayerShownContext.Provider>
         </RouteArgsContext.Provider>
       </EntryKeyContext.Provider>
     ),
-    [entry.key, entry.args, Screen],
+    [entry.key, entry.args, Screen, shown],
   );
   const classes = ['route-layer', `route-layer--${state}`];
   if (entering && state === 'top') classes.push('route-layer--entering');

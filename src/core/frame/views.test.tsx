@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RouteStack } from './app_stack';
 import { EntryKeyContext, useBackInterceptor } from './back_interceptor';
@@ -99,27 +99,29 @@ describe('ControllerView', () => {
   });
 });
 
+/** A stack of the two routes /a and /b, drawn by `screen`, and a way to make a change and see it drawn. */
+function twoRoutes(screen: (name: 'a' | 'b') => ReactNode) {
+  const stack = new NavigationStack(new Registry());
+  stack.exitDuration = 0;
+  stack.setRoutes(
+    (['a', 'b'] as const).map((name) => ({ name: `/${name}`, screen: () => screen(name), bindings: [] })),
+  );
+  const settle = (change: () => void) =>
+    act(async () => {
+      change();
+      await stack.whenIdle();
+      await stackChangesDelivered();
+    });
+  return { stack, settle };
+}
+
 describe('Navigator', () => {
   it('does not build a screen again when a route is pushed over it or popped off it', async () => {
     const builds = { a: 0, b: 0 };
-    const stack = new NavigationStack(new Registry());
-    stack.exitDuration = 0;
-    stack.setRoutes(
-      (['a', 'b'] as const).map((name) => ({
-        name: `/${name}`,
-        screen: () => {
-          builds[name]++;
-          return <p>screen {name}</p>;
-        },
-        bindings: [],
-      })),
-    );
-    const settle = (change: () => void) =>
-      act(async () => {
-        change();
-        await stack.whenIdle();
-        await stackChangesDelivered();
-      });
+    const { stack, settle } = twoRoutes((name) => {
+      builds[name]++;
+      return <p>screen {name}</p>;
+    });
     await settle(() => stack.push('/a'));
     render(<Navigator stack={stack} />);
     expect(builds).toEqual({ a: 1, b: 0 });
@@ -128,6 +130,36 @@ describe('Navigator', () => {
     await settle(() => stack.pop());
     expect(builds).toEqual({ a: 1, b: 1 });
     expect(screen.queryByText('screen b')).toBeNull();
+  });
+});
+
+describe('a covered screen and the store', () => {
+  it('holds a change while the screen is not drawn and shows it when the screen is drawn again', async () => {
+    const counter = ServiceRegistry.put(new CounterController());
+    const builds = { a: 0, b: 0 };
+    const { stack, settle } = twoRoutes((name) => (
+      <ControllerView
+        type={CounterController}
+        build={(c) => {
+          builds[name]++;
+          return <p>{`${name} counts ${c.count}`}</p>;
+        }}
+      />
+    ));
+    await settle(() => stack.push('/a'));
+    render(<Navigator stack={stack} />);
+    await settle(() => stack.push('/b'));
+    const covered = builds.a;
+    act(() => counter.increment());
+    act(() => counter.increment());
+    expect(screen.getByText('b counts 2')).toBeTruthy();
+    expect(builds.a).toBe(covered);
+    await settle(() => stack.pop());
+    expect(screen.getByText('a counts 2')).toBeTruthy();
+    expect(builds.a).toBe(covered + 1);
+    // Drawn again, it follows every change at once.
+    act(() => counter.increment());
+    expect(screen.getByText('a counts 3')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,5 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
+import { useStoreWhileShown } from '@/core/frame/layer_shown';
 import { ScreenController } from '@/core/frame/screen_controller';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -232,6 +233,6 @@ export class UserDataController extends ScreenController {
 /** A screen's view of the user's records; it rebuilds on every change. */
 export function useUserData(): UserDataController {
   const [controller] = useState(() => UserDataController.shared());
-  useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  useStoreWhileShown(controller.subscribe, controller.getSnapshot);
   return controller;
 }

@@ -1,4 +1,5 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
+import { useStoreWhileShown } from '@/core/frame/layer_shown';
 import { animationFunction } from '@/core/constants/animation_function';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { openCampaign } from '@/core/records/open_campaign';
@@ -26,7 +27,7 @@ function onTapGoToHome(): void {
  */
 export function FavoritePage() {
   const [controller] = useState(() => ServiceRegistry.put(new FavoriteController()));
-  useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  useStoreWhileShown(controller.subscribe, controller.getSnapshot);
   const items = controller.campaigns;
   const gap = h(16);
   return (

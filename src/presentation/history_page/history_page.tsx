@@ -1,5 +1,6 @@
 import { RouteStack } from '@/core/frame/app_stack';
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
+import { useStoreWhileShown } from '@/core/frame/layer_shown';
 import { animationFunction } from '@/core/constants/animation_function';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { h, v } from '@/core/utils/size_utils';
@@ -28,7 +29,7 @@ function onTapGoToHome(): void {
  */
 export function HistoryPage() {
   const [controller] = useState(() => ServiceRegistry.put(new HistoryController()));
-  useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  useStoreWhileShown(controller.subscribe, controller.getSnapshot);
   const rows = controller.rows;
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>

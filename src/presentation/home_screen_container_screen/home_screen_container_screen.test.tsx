@@ -73,9 +73,10 @@ describe('HomeScreenContainerScreen', () => {
     expect(shownTabs(root)).toEqual(['4', '4']);
     expect(home.isFav(home.mostPopular[0]!)).toBe(true);
 
-    // A tap in the new container's bar moves both containers.
+    // A tap in the new container's bar moves both containers: the covered one, not drawn, as soon as it is
+    // drawn again.
     await userEvent.click(within(screen.getByRole('navigation')).getByRole('button', { name: 'Home' }));
-    expect(shownTabs(root)).toEqual(['0', '0']);
+    expect(shownTabs(root)).toEqual(['4', '0']);
 
     // Closing the second container leaves what the first registered.
     await changeStack(() => {
