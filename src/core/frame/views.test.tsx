@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { RouteStack } from './app_stack';
 import { EntryKeyContext, useBackInterceptor } from './back_interceptor';
 import { ControllerView } from './controller_view';
+import { ShownWhile } from './layer_shown';
 import { stackChangesDelivered } from '@/test_support/stack_changes';
 import { Navigator } from './navigator';
 import { Observable } from './observable';
@@ -160,6 +161,29 @@ describe('a covered screen and the store', () => {
     // Drawn again, it follows every change at once.
     act(() => counter.increment());
     expect(screen.getByText('a counts 3')).toBeTruthy();
+  });
+
+  it('holds a change for a part of a screen that is not drawn (a tab not chosen) until it is', () => {
+    const counter = ServiceRegistry.put(new CounterController());
+    let builds = 0;
+    const part = (drawn: boolean) => (
+      <ShownWhile drawn={drawn}>
+        <ControllerView
+          type={CounterController}
+          build={(c) => {
+            builds++;
+            return <p>{`counts ${c.count}`}</p>;
+          }}
+        />
+      </ShownWhile>
+    );
+    const { rerender } = render(part(false));
+    const hidden = builds;
+    act(() => counter.increment());
+    expect(screen.getByText('counts 0')).toBeTruthy();
+    expect(builds).toBe(hidden);
+    rerender(part(true));
+    expect(screen.getByText('counts 1')).toBeTruthy();
   });
 });
 

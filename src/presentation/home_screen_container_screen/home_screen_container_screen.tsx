@@ -11,6 +11,7 @@ import { getInVisibleAppBar } from '@/core/constants/get_in_visible_app_bar';
 import { RouteStack } from '@/core/frame/app_stack';
 import { useBackInterceptor } from '@/core/frame/back_interceptor';
 import { ControllerView } from '@/core/frame/controller_view';
+import { ShownWhile } from '@/core/frame/layer_shown';
 import { Observable } from '@/core/frame/observable';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { useController } from '@/core/frame/use_controller';
@@ -154,7 +155,9 @@ function ContainerBody({ tabs, pages, controller }: ContainerBodyProps) {
               }}
             >
               {/* A page whose code is still on its way draws nothing until it comes. */}
-              <Suspense fallback={null}>{isBuilt(index) ? page : null}</Suspense>
+              <ShownWhile drawn={current}>
+                <Suspense fallback={null}>{isBuilt(index) ? page : null}</Suspense>
+              </ShownWhile>
             </div>
           );
         })}

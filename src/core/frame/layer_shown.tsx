@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 /** Whether a screen's layer is drawn, and whom to tell when that changes. */
 export class LayerShown {
@@ -27,6 +35,21 @@ export class LayerShown {
 
 /** Outside any layer (a dialog, a view rendered alone) everything counts as drawn. */
 export const LayerShownContext = createContext<LayerShown>(new LayerShown());
+
+/**
+ * A part of a screen drawn only while `drawn` holds (a tab page not chosen is not): its views hold the
+ * store's changes meanwhile, as those of a covered screen do, and catch up in the commit that shows it.
+ */
+export function ShownWhile({ drawn, children }: { drawn: boolean; children: ReactNode }) {
+  const layer = useContext(LayerShownContext);
+  const [part] = useState(() => new LayerShown(layer.shown && drawn));
+  useLayoutEffect(() => {
+    const look = () => part.set(layer.shown && drawn);
+    look();
+    return layer.subscribe(look);
+  }, [layer, part, drawn]);
+  return <LayerShownContext.Provider value={part}>{children}</LayerShownContext.Provider>;
+}
 
 type Subscribe = (listener: () => void) => () => void;
 
