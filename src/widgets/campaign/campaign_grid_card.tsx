@@ -4,7 +4,7 @@ import { CampaignTexts } from '@/core/records/campaign_texts';
 import type { Campaign } from '@/data/campaigns/campaign';
 import { tr } from '@/localization/tr';
 import { CampaignTapArea } from './campaign_tap_area';
-import { FixedProgressBar } from './fixed_progress_bar';
+import { CampaignProgressBar } from './campaign_progress_bar';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
@@ -74,7 +74,7 @@ export function CampaignGridCard({ campaign, corner, onTap }: CampaignGridCardPr
             {tr('msg_collected_from').replace('{goal}', CampaignTexts.goal(campaign).replace('$', ''))}
           </span>
         </p>
-        <FixedProgressBar width={h(166)} value={0.71} dotFromRight={h(43)} />
+        <CampaignProgressBar campaign={campaign} width={h(166)} />
         <p style={{ display: 'flex', justifyContent: 'space-between', gap: h(16), margin: 0, minWidth: 0 }}>
           <span className="ellipsis" style={theme.textTheme.bodySmall}>
             {CampaignTexts.donators(campaign)}
