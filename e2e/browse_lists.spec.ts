@@ -61,7 +61,7 @@ const ENDING = [
 /** Checks a grid card's texts: title, the amount line, donators and days left. */
 async function expectGridCard(card: Locator, [title, donators, days]: string[]): Promise<void> {
   expect(await rawText(card.locator('.campaign-title'))).toBe(title);
-  expect(await rawText(card.locator('p').nth(1))).toBe('$4,888 Collected from 9,999');
+  expect(await rawText(card.locator('p').nth(1))).toBe('$4,888 Collected from $9,999');
   expect(await rawText(card.locator('p').nth(2))).toBe(`${donators}${days}`);
 }
 

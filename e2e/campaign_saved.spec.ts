@@ -38,6 +38,7 @@ test.describe('a saved campaign', () => {
     await page.getByRole('button', { name: 'Food', exact: true }).click();
     const list = layer(page, '/most_popular_screen');
     await expect(list.locator('.campaign-title').first()).toHaveText('Clean water for Elm Street');
+    await expect(list.locator('article p').nth(1)).toHaveText('$0 Collected from $2,500');
     expect(await barFills(list.locator('article').first())).toEqual([0]);
     await list.getByRole('button', { name: 'Clean water for Elm Street', exact: true }).click();
     const details = layer(page, '/details_screen');
