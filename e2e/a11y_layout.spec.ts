@@ -9,72 +9,8 @@ import {
   layer,
   openDialog,
   openRoute,
+  smallTargets,
 } from './a11y_support';
-
-const CONTROLS =
-  'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], ' +
-  '[role="radio"], [role="checkbox"], [role="link"], [tabindex]:not([tabindex="-1"])';
-
-/**
- * Every control a person can reach (not inert, not hidden) whose tap area is under 44 x 44 px. The area is
- * what a finger really hits: the control's box grown by its ::before/::after hit-area boxes, and then
- * probed at the centre and the corners of a 44 px square, which must all land on the control (so a clipping
- * ancestor or a neighbour lying over it counts against it).
- */
-function smallTargets(page: Page): Promise<string[]> {
-  return page.evaluate((selector) => {
-    const MIN = 44;
-    const shown = (el: Element) =>
-      el.closest('[inert], [aria-hidden="true"]') === null &&
-      el.getClientRects().length > 0 &&
-      getComputedStyle(el).visibility === 'visible';
-    const name = (el: HTMLElement) =>
-      `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40)}"`;
-    const small: string[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>(selector)) {
-      if (!shown(el)) continue;
-      el.scrollIntoView({ block: 'center', inline: 'center' });
-      const box = el.getBoundingClientRect();
-      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
-      if (getComputedStyle(el).position !== 'static') {
-        for (const pseudo of ['::before', '::after']) {
-          const s = getComputedStyle(el, pseudo);
-          if (s.content === 'none' || s.content === 'normal' || s.display === 'none') continue;
-          if (s.position !== 'absolute') continue;
-          const x = box.left + el.clientLeft + parseFloat(s.left);
-          const y = box.top + el.clientTop + parseFloat(s.top);
-          [left, top] = [Math.min(left, x), Math.min(top, y)];
-          right = Math.max(right, x + parseFloat(s.width));
-          bottom = Math.max(bottom, y + parseFloat(s.height));
-        }
-      }
-      const [w, h] = [right - left, bottom - top];
-      if (w < MIN - 0.5 || h < MIN - 0.5) {
-        small.push(`${name(el)}: ${w.toFixed(1)} x ${h.toFixed(1)}`);
-        continue;
-      }
-      const cx = Math.min(Math.max((left + right) / 2, left + MIN / 2), right - MIN / 2);
-      const cy = Math.min(Math.max((top + bottom) / 2, top + MIN / 2), bottom - MIN / 2);
-      const d = MIN / 2 - 1;
-      const points = [
-        [cx, cy],
-        [cx - d, cy - d],
-        [cx + d, cy - d],
-        [cx - d, cy + d],
-        [cx + d, cy + d],
-      ] as const;
-      const missed = points.filter(([x, y]) => {
-        const hit = document.elementFromPoint(x, y);
-        return !hit || !(hit === el || el.contains(hit));
-      });
-      if (missed.length > 0) {
-        const other = document.elementFromPoint(...(missed[0] as readonly [number, number]));
-        small.push(`${name(el)}: ${missed.length} of 5 points land on ${other?.tagName ?? 'nothing'}`);
-      }
-    }
-    return small;
-  }, CONTROLS);
-}
 
 test.describe('touch targets are at least 44 x 44 px', () => {
   for (const route of ALL_ROUTES.filter((r) => !TIMED_ROUTES.has(r))) {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, seedPrefs, currentHash } from './fixtures';
+import { barFills } from './records_support';
 
 const CONTAINER = '/home_screen_container_screen';
 
@@ -40,17 +41,6 @@ const lineCount = (l: Locator) =>
     return el.getBoundingClientRect().height / one;
   });
 
-/** Fill width over track width of every funding bar under `scope`. */
-async function fills(scope: Locator): Promise<number[]> {
-  return scope.locator('[data-progress]').evaluateAll((bars) =>
-    bars.map((bar) => {
-      const track = bar.querySelector('.progress-track')!.getBoundingClientRect().width;
-      const fill = bar.querySelector('.progress-fill')!.getBoundingClientRect().width;
-      return Math.round((fill / track) * 100) / 100;
-    }),
-  );
-}
-
 const POPULAR = [
   ['Help orphanage children to get better education.', '3,488 donators', '4 days left'],
   ['Make a difference today, for a better tomorrow.', '2,488 donators', '4 days left'],
@@ -68,10 +58,10 @@ const ENDING = [
   ['Help orphanage children to get better education.', '3,488 donators', '4 ', 'days left'],
 ];
 
-/** Checks a grid card's texts: title, the fixed amount line, donators and days left. */
+/** Checks a grid card's texts: title, the amount line, donators and days left. */
 async function expectGridCard(card: Locator, [title, donators, days]: string[]): Promise<void> {
   expect(await rawText(card.locator('.campaign-title'))).toBe(title);
-  expect(await rawText(card.locator('p').nth(1))).toBe('$4,888 Collected from 9,999');
+  expect(await rawText(card.locator('p').nth(1))).toBe('$4,888 Collected from $9,999');
   expect(await rawText(card.locator('p').nth(2))).toBe(`${donators}${days}`);
 }
 
@@ -80,6 +70,8 @@ test.describe('full campaign lists', () => {
     page,
   }) => {
     await openHome(page);
+    // Home's strip ($4,367 of $9,000, $3,367 of $10,000) and its "Coming to end" card ($4,367 of $9,000).
+    expect(await barFills(page.locator('.home-tab-page[data-selected="true"]'))).toEqual([0.49, 0.34, 0.49]);
     const homeHeart = page
       .getByRole('region', { name: 'Most popular' })
       .getByRole('button', { name: /^Favorite: / })
@@ -95,8 +87,9 @@ test.describe('full campaign lists', () => {
     const cards = page.getByRole('article');
     await expect(cards).toHaveCount(6);
     for (let i = 0; i < 6; i++) await expectGridCard(cards.nth(i), POPULAR[i]!);
-    expect(await fills(page.locator('.route-layer[data-route="/most_popular_screen"]'))).toEqual(
-      Array(6).fill(0.71),
+    // Each bar is the share of the goal raised: $4,888 of $9,999.
+    expect(await barFills(page.locator('.route-layer[data-route="/most_popular_screen"]'))).toEqual(
+      Array(6).fill(0.49),
     );
 
     const hearts = page.getByRole('button', { name: /^Favorite: / });
@@ -146,8 +139,9 @@ test.describe('full campaign lists', () => {
       expect(await rawText(row.locator('.ellipsis').last())).toBe(`${left}${unit}`);
       await expect(row.getByText(donators!, { exact: true })).toBeVisible();
     }
-    expect(await fills(page.locator('.route-layer[data-route="/coming_to_an_end_screen"]'))).toEqual(
-      Array(5).fill(0.83),
+    // $4,367 of $9,000 each.
+    expect(await barFills(page.locator('.route-layer[data-route="/coming_to_an_end_screen"]'))).toEqual(
+      Array(5).fill(0.49),
     );
 
     // The third title breaks after "create" and stays within two lines.
@@ -213,7 +207,7 @@ test.describe('tab pages and empty screens', () => {
     expect(tops[4]).toBe(tops[5]);
     expect(tops[2]).toBeGreaterThan(tops[0]!);
     expect(tops[4]).toBeGreaterThan(tops[2]!);
-    expect(await fills(page.locator('.home-tab-page[data-selected="true"]'))).toEqual(Array(6).fill(0.71));
+    expect(await barFills(page.locator('.home-tab-page[data-selected="true"]'))).toEqual(Array(6).fill(0.49));
   });
 
   test('History starts empty, with the empty state and its texts', async ({ page }) => {

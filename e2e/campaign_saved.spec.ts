@@ -1,5 +1,5 @@
 import { test, expect, currentHash } from './fixtures';
-import { layer, openHome, tab } from './records_support';
+import { barFills, layer, openHome, tab } from './records_support';
 import { fillCampaign } from './valid_input';
 
 test.describe('a saved campaign', () => {
@@ -18,6 +18,9 @@ test.describe('a saved campaign', () => {
     const first = strip.locator('article').first();
     await expect(first.locator('.campaign-title')).toHaveText('Clean water for Elm Street');
     await expect(first.locator('img').first()).toHaveAttribute('src', /^blob:/);
+    // Nothing raised yet: the bar is empty, as its line says.
+    await expect(first.locator('p').nth(1)).toHaveText('$0  fund raised from  $2,500');
+    expect(await barFills(first)).toEqual([0]);
 
     // After a reload it is still there, with its cover.
     await page.reload();
@@ -35,6 +38,8 @@ test.describe('a saved campaign', () => {
     await page.getByRole('button', { name: 'Food', exact: true }).click();
     const list = layer(page, '/most_popular_screen');
     await expect(list.locator('.campaign-title').first()).toHaveText('Clean water for Elm Street');
+    await expect(list.locator('article p').nth(1)).toHaveText('$0 Collected from $2,500');
+    expect(await barFills(list.locator('article').first())).toEqual([0]);
     await list.getByRole('button', { name: 'Clean water for Elm Street', exact: true }).click();
     const details = layer(page, '/details_screen');
     await expect(details.getByRole('heading', { level: 1 })).toHaveText('Clean water for Elm Street');

@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { settle, smallTargets } from './a11y_support';
 import { layer, openHome, tab } from './records_support';
 
 const TITLE = 'Help orphanage children to get better education.';
@@ -68,4 +69,52 @@ test.describe('favourites are one set', () => {
     await favourites.getByRole('button', { name: title, exact: true }).click();
     await expect(layer(page, '/details_screen').getByRole('heading', { level: 1 })).toHaveText(title);
   });
+});
+
+test.describe("the tab's cards", () => {
+  for (const width of [320, 428]) {
+    test(`at ${width} px show their short texts whole, with the goal in dollars`, async ({
+      page,
+      problems,
+    }, info) => {
+      test.skip(info.project.name !== 'phone-428', 'the widths are set here');
+      await page.setViewportSize({ width, height: 926 });
+      await openHome(page);
+      // Home's campaigns: the longest donators and days-left texts ("3,488 donators", "4 Days Left").
+      for (const hearts of [
+        page.getByRole('region', { name: 'Most popular' }).getByRole('button', { name: /^Favorite: / }),
+        page.getByRole('region', { name: 'Coming to end' }).getByRole('button', { name: /^Favorite: / }),
+      ]) {
+        for (const heart of await hearts.all()) await heart.click();
+      }
+      await tab(page, 'Favorite').click();
+      const favourites = page.locator('.home-tab-page[data-selected="true"]');
+      const cards = favourites.locator('article');
+      await expect(cards).toHaveCount(3);
+      await settle(page);
+
+      await expect(cards.first().locator('p').nth(1)).toHaveText('$4,367 Collected from $9,000');
+      await expect(cards.nth(1).locator('p').nth(1)).toHaveText('$3,367 Collected from $10,000');
+      const cut = await cards.evaluateAll((articles) =>
+        articles.flatMap((card) =>
+          [...card.querySelectorAll<HTMLElement>('p, span')]
+            .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent))
+            .filter(
+              (el) =>
+                el.scrollWidth > el.clientWidth ||
+                el.getBoundingClientRect().right > card.getBoundingClientRect().right + 0.5,
+            )
+            .map((el) => `"${el.textContent}" ${el.scrollWidth} > ${el.clientWidth}`),
+        ),
+      );
+      expect(cut).toEqual([]);
+      await expect(cards.first().getByText('3,488 donators', { exact: true })).toBeVisible();
+      await expect(cards.first().getByText('4 Days Left', { exact: true })).toBeVisible();
+      expect(
+        await favourites.locator('.scroll-y').evaluate((grid) => grid.scrollWidth - grid.clientWidth),
+      ).toBeLessThanOrEqual(0);
+      expect(await smallTargets(page)).toEqual([]);
+      expect(problems.list).toEqual([]);
+    });
+  }
 });

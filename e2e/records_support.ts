@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, seedPrefs } from './fixtures';
 
 export const CONTAINER = '/home_screen_container_screen';
@@ -14,6 +14,17 @@ export const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name, exact: true });
 
 export const layer = (page: Page, route: string) => page.locator(`.route-layer[data-route="${route}"]`);
+
+/** Fill width over track width of every funding bar under `scope`, to two decimals. */
+export async function barFills(scope: Locator): Promise<number[]> {
+  return scope.locator('[data-progress]').evaluateAll((bars) =>
+    bars.map((bar) => {
+      const track = bar.querySelector('.progress-track')!.getBoundingClientRect().width;
+      const fill = bar.querySelector('.progress-fill')!.getBoundingClientRect().width;
+      return Math.round((fill / track) * 100) / 100;
+    }),
+  );
+}
 
 /** Every value the page keeps in IndexedDB and local storage, as one text. */
 export async function keptOnDevice(page: Page): Promise<string> {

@@ -173,7 +173,11 @@ export function HomeScreenPage() {
             <ControllerView
               type={HomeScreenController}
               build={(c) => (
-                <ComingToEndCardWidget controller={c} onTap={() => openCampaign(c.comingToEnd.id)} />
+                <ComingToEndCardWidget
+                  item={c.comingToEnd}
+                  controller={c}
+                  onTap={() => openCampaign(c.comingToEnd.id)}
+                />
               )}
             />
           </div>

@@ -4,7 +4,7 @@ import { CampaignTexts } from '@/core/records/campaign_texts';
 import type { Campaign } from '@/data/campaigns/campaign';
 import { tr } from '@/localization/tr';
 import { CampaignTapArea } from './campaign_tap_area';
-import { FixedProgressBar } from './fixed_progress_bar';
+import { CampaignProgressBar } from './campaign_progress_bar';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
@@ -17,7 +17,10 @@ interface CampaignGridCardProps {
   onTap: () => void;
 }
 
-/** One cell of a two-column campaign grid: the picture, the title, "$4,888 Collected from 9,999", the bar. */
+/**
+ * One cell of a two-column campaign grid: the picture, the title, "$4,888 Collected from $9,999", the bar,
+ * the donators and the time left. A cell is narrow, so its short lines wrap rather than end in an ellipsis.
+ */
 export function CampaignGridCard({ campaign, corner, onTap }: CampaignGridCardProps) {
   const { image, title, timeLeft } = campaign;
   const radius = BorderRadiusStyle.roundedBorder12;
@@ -68,20 +71,26 @@ export function CampaignGridCard({ campaign, corner, onTap }: CampaignGridCardPr
         >
           {title}
         </p>
-        <p className="ellipsis" style={{ margin: 0, whiteSpace: 'pre' }}>
+        <p style={{ margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           <span style={theme.textTheme.labelMedium}>{`${CampaignTexts.raised(campaign)} `}</span>
           <span style={CustomTextStyles.bodySmall10}>
-            {tr('msg_collected_from').replace('{goal}', CampaignTexts.goal(campaign).replace('$', ''))}
+            {tr('msg_collected_from').replace('{goal}', CampaignTexts.goal(campaign))}
           </span>
         </p>
-        <FixedProgressBar width={h(166)} value={0.71} dotFromRight={h(43)} />
-        <p style={{ display: 'flex', justifyContent: 'space-between', gap: h(16), margin: 0, minWidth: 0 }}>
-          <span className="ellipsis" style={theme.textTheme.bodySmall}>
-            {CampaignTexts.donators(campaign)}
-          </span>
-          <span className="ellipsis" style={theme.textTheme.bodySmall}>
-            {timeLeft}
-          </span>
+        <CampaignProgressBar campaign={campaign} width={h(166)} />
+        <p
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            justifyContent: 'space-between',
+            columnGap: h(8),
+            margin: 0,
+            minWidth: 0,
+            overflowWrap: 'anywhere',
+          }}
+        >
+          <span style={theme.textTheme.bodySmall}>{CampaignTexts.donators(campaign)}</span>
+          <span style={theme.textTheme.bodySmall}>{timeLeft}</span>
         </p>
       </div>
     </article>

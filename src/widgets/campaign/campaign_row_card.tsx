@@ -1,22 +1,20 @@
 import type { ReactNode } from 'react';
+import { CampaignTexts } from '@/core/records/campaign_texts';
 import { h, v, type CssLength } from '@/core/utils/size_utils';
+import type { Campaign } from '@/data/campaigns/campaign';
 import { tr } from '@/localization/tr';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CampaignTapArea } from './campaign_tap_area';
-import { FixedProgressBar } from './fixed_progress_bar';
+import { CampaignProgressBar } from './campaign_progress_bar';
 
 interface CampaignRowCardProps {
-  image: string;
+  campaign: Campaign;
   pictureWidth: CssLength;
   pictureHeight: CssLength;
   /** The favourite button in the picture's top-right corner. */
   favorite: ReactNode;
-  title: string;
-  /** The raised figure, "$4,367". */
-  raised: string;
-  progress: { value: number; dotFromRight: CssLength };
   /** The last line: donators, a dot and the time left. */
   footer: ReactNode;
   onTap: () => void;
@@ -27,16 +25,14 @@ interface CampaignRowCardProps {
  * "$4,367  fund raised from  " line, the bar and the footer.
  */
 export function CampaignRowCard({
-  image,
+  campaign,
   pictureWidth,
   pictureHeight,
   favorite,
-  title,
-  raised,
-  progress,
   footer,
   onTap,
 }: CampaignRowCardProps) {
+  const { image, title } = campaign;
   const radius = BorderRadiusStyle.roundedBorder12;
   return (
     <article
@@ -73,10 +69,10 @@ export function CampaignRowCard({
           {title}
         </p>
         <p className="ellipsis" style={{ margin: 0, whiteSpace: 'pre' }}>
-          <span style={theme.textTheme.labelLarge}>{`${raised} `}</span>
+          <span style={theme.textTheme.labelLarge}>{`${CampaignTexts.raised(campaign)} `}</span>
           <span style={theme.textTheme.bodySmall}>{tr('msg_fund_raised_from')}</span>
         </p>
-        <FixedProgressBar width={h(221)} value={progress.value} dotFromRight={progress.dotFromRight} />
+        <CampaignProgressBar campaign={campaign} width={h(221)} />
         <div style={{ display: 'flex', alignItems: 'center', gap: h(8), minWidth: 0 }}>{footer}</div>
       </div>
     </article>

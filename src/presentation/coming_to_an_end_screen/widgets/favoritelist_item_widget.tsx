@@ -1,4 +1,4 @@
-import { adaptSize, h } from '@/core/utils/size_utils';
+import { adaptSize } from '@/core/utils/size_utils';
 import { CampaignRowCard } from '@/widgets/campaign/campaign_row_card';
 import { DotSeparator } from '@/widgets/campaign/dot_separator';
 import { FavoriteToggleButton } from '@/widgets/campaign/favorite_toggle_button';
@@ -20,12 +20,9 @@ export function FavoritelistItemWidget({ item, controller, onTap }: Favoritelist
   const [timeLeft, timeLeftUnit] = CampaignTexts.timeLeftParts(item);
   return (
     <CampaignRowCard
-      image={item.image}
+      campaign={item}
       pictureWidth={picture}
       pictureHeight={picture}
-      title={item.title}
-      raised={CampaignTexts.raised(item)}
-      progress={{ value: 0.83, dotFromRight: h(33) }}
       onTap={onTap}
       favorite={
         <FavoriteToggleButton

@@ -9,7 +9,7 @@ import { CampaignTexts } from '@/core/records/campaign_texts';
 import type { Campaign } from '@/data/campaigns/campaign';
 import { CampaignTapArea } from '@/widgets/campaign/campaign_tap_area';
 import { FavoriteToggleButton } from '@/widgets/campaign/favorite_toggle_button';
-import { FixedProgressBar } from '@/widgets/campaign/fixed_progress_bar';
+import { CampaignProgressBar } from '@/widgets/campaign/campaign_progress_bar';
 
 interface CardItemsWidgetProps {
   item: Campaign;
@@ -109,7 +109,7 @@ export function CardItemsWidget({ item, controller, onTap }: CardItemsWidgetProp
           <span style={theme.textTheme.bodySmall}>{tr('msg_fund_raised_from')}</span>
           <span style={theme.textTheme.bodySmall}>{CampaignTexts.goal(item)}</span>
         </p>
-        <FixedProgressBar width={h(221)} value={0.53} dotFromRight={h(98)} />
+        <CampaignProgressBar campaign={item} width={h(221)} />
         <p
           style={{
             display: 'flex',

@@ -1,6 +1,6 @@
 import { CampaignTexts } from '@/core/records/campaign_texts';
 import { v } from '@/core/utils/size_utils';
-import { h } from '@/core/utils/size_utils';
+import type { Campaign } from '@/data/campaigns/campaign';
 import { theme } from '@/theme/theme_helper';
 import { IconButtonStyleHelper } from '@/widgets/icon_button_style_helper';
 import type { HomeScreenController } from '../controller/home_screen_controller';
@@ -9,21 +9,18 @@ import { DotSeparator } from '@/widgets/campaign/dot_separator';
 import { FavoriteToggleButton } from '@/widgets/campaign/favorite_toggle_button';
 
 interface ComingToEndCardWidgetProps {
+  item: Campaign;
   controller: HomeScreenController;
   onTap: () => void;
 }
 
 /** The home page's one "Coming to end" campaign. */
-export function ComingToEndCardWidget({ controller, onTap }: ComingToEndCardWidgetProps) {
-  const item = controller.comingToEnd;
+export function ComingToEndCardWidget({ item, controller, onTap }: ComingToEndCardWidgetProps) {
   return (
     <CampaignRowCard
-      image={item.image}
+      campaign={item}
       pictureWidth={v(135)}
       pictureHeight={v(136)}
-      title={item.title}
-      raised={CampaignTexts.raised(item)}
-      progress={{ value: 0.53, dotFromRight: h(98) }}
       onTap={onTap}
       favorite={
         <FavoriteToggleButton

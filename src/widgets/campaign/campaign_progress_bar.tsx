@@ -1,19 +1,20 @@
+import { CampaignTexts } from '@/core/records/campaign_texts';
 import { adaptSize, v, type CssLength } from '@/core/utils/size_utils';
+import type { Campaign } from '@/data/campaigns/campaign';
 import { appTheme, theme } from '@/theme/theme_helper';
 
-interface FixedProgressBarProps {
+interface CampaignProgressBarProps {
+  campaign: Campaign;
   width: CssLength;
-  /** The filled share, 0 to 1; a fixed figure, not taken from the amounts shown. */
-  value: number;
-  /** How far in from the track's right end the dot's right edge sits. */
-  dotFromRight: CssLength;
 }
 
 /**
- * A campaign card's funding bar: a light grey rounded track, a primary fill and a primary dot.
- * Decorative: the amounts next to it are the readable figures.
+ * A campaign card's funding bar: a light grey rounded track filled in the primary colour to the share of
+ * the goal raised, with a primary dot at the end of the fill. Decorative: the amounts next to it are the
+ * readable figures.
  */
-export function FixedProgressBar({ width, value, dotFromRight }: FixedProgressBarProps) {
+export function CampaignProgressBar({ campaign, width }: CampaignProgressBarProps) {
+  const value = CampaignTexts.progress(campaign);
   const trackHeight = v(4);
   const dot = adaptSize(10);
   return (
@@ -54,7 +55,8 @@ export function FixedProgressBar({ width, value, dotFromRight }: FixedProgressBa
         className="progress-dot"
         style={{
           position: 'absolute',
-          right: dotFromRight,
+          // Centred on the end of the fill, and kept inside the track at 0 and at the goal.
+          left: `clamp(0px, calc(${value * 100}% - ${dot} / 2), calc(100% - ${dot}))`,
           top: '50%',
           width: dot,
           height: dot,
