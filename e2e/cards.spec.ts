@@ -129,7 +129,7 @@ test.describe('payment cards', () => {
     expectClean(problems);
   });
 
-  test('the form with sample hints accepts any text, pushes the card list, and back shows it as typed', async ({
+  test('the form with sample hints accepts any text, pushes the card list, and back shows it as typed; "Learn more." reads the policy', async ({
     page,
     problems,
   }) => {
@@ -150,8 +150,12 @@ test.describe('payment cards', () => {
     await number.fill('5500 0000 0000 0004');
     await expiry.fill('next May');
     await cvv.fill('4321');
-    await page.getByText('Learn more.').click();
-    expect(await currentHash(page)).toBe('/add_new_card_screen');
+    // "Learn more." opens the privacy policy; back returns to the form as it was typed.
+    await page.getByRole('button', { name: 'Learn more.' }).click();
+    await expect.poll(() => currentHash(page)).toBe('/privacy_policy_screen');
+    await page.goBack();
+    await expect.poll(() => currentHash(page)).toBe('/add_new_card_screen');
+    await expect(cvv).toHaveValue('4321');
     await page.getByRole('button', { name: 'Add card' }).click();
     await expect.poll(() => currentHash(page)).toBe('/my_cards_screen');
     await expect(page.getByRole('listitem')).toHaveCount(4);

@@ -1,10 +1,17 @@
 import { useId, type CSSProperties } from 'react';
+import { RouteStack } from '@/core/frame/app_stack';
 import type { TextInput } from '@/core/frame/text_input';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
+import { RouteNames } from '@/routes/route_names';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomTextFormField, type CustomTextFormFieldProps } from '@/widgets/custom_text_form_field';
+
+/** "Learn more." opens the privacy policy, which says what is kept and where. */
+function onTapLearnMore(): void {
+  RouteStack.push(RouteNames.privacyPolicyScreen);
+}
 
 /** Each card field's label and autofill token; a `cc-` token also turns spelling and correction off. */
 const FIELDS = {
@@ -57,7 +64,14 @@ export function CardFormFields({ inputs, number, exp, cvv }: CardFormFieldsProps
       <p style={{ margin: '0 auto', width: h(364), maxWidth: '100%', textAlign: 'center' }}>
         <span style={theme.textTheme.bodyLarge}>{tr('msg_enter_your_card2')}</span>
         <span style={theme.textTheme.bodyLarge}> </span>
-        <span style={CustomTextStyles.bodyLargePrimary}>{tr('lbl_learn_more')}</span>
+        <button
+          type="button"
+          className="hit-area"
+          onClick={onTapLearnMore}
+          style={{ ...CustomTextStyles.bodyLargePrimary, whiteSpace: 'pre' }}
+        >
+          {tr('lbl_learn_more')}
+        </button>
       </p>
       <CardField kind="number" input={inputs.cardNumberController} look={number} />
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
