@@ -38,29 +38,37 @@ function results() {
   return within(screen.getByRole('list', { name: 'All countries' }));
 }
 
+// The first opening renders the whole country list in the test DOM: 8 s on a quiet machine, three times
+// that on a saturated one.
+const FIRST_OPENING_MS = 60_000;
+
 describe('CustomCountryCodePicker', () => {
-  it('shows +91 at first, opens a modal list with focus in its search, and the cross changes nothing', async () => {
-    const user = userEvent.setup();
-    const onChanged = vi.fn();
-    const trigger = showPicker(onChanged);
-    expect(trigger.textContent).toBe('+91');
-    expect(trigger.getAttribute('aria-label')).toBe('Country code +91');
+  it(
+    'shows +91 at first, opens a modal list with focus in its search, and the cross changes nothing',
+    async () => {
+      const user = userEvent.setup();
+      const onChanged = vi.fn();
+      const trigger = showPicker(onChanged);
+      expect(trigger.textContent).toBe('+91');
+      expect(trigger.getAttribute('aria-label')).toBe('Country code +91');
 
-    await user.click(trigger);
-    const dialog = await screen.findByRole('dialog');
-    expect(dialog.getAttribute('aria-modal')).toBe('true');
-    expect(document.activeElement).toBe(within(dialog).getByRole('searchbox', { name: 'Search' }));
-    const favourites = within(within(dialog).getByRole('list', { name: 'Favourites' })).getAllByRole(
-      'button',
-    );
-    expect(favourites.map((b) => b.textContent)).toEqual(['+91 भारत']);
+      await user.click(trigger);
+      const dialog = await screen.findByRole('dialog');
+      expect(dialog.getAttribute('aria-modal')).toBe('true');
+      expect(document.activeElement).toBe(within(dialog).getByRole('searchbox', { name: 'Search' }));
+      const favourites = within(within(dialog).getByRole('list', { name: 'Favourites' })).getAllByRole(
+        'button',
+      );
+      expect(favourites.map((b) => b.textContent)).toEqual(['+91 भारत']);
 
-    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(trigger.textContent).toBe('+91');
-    expect(onChanged).not.toHaveBeenCalled();
-    expect(document.activeElement).toBe(trigger);
-  });
+      await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(trigger.textContent).toBe('+91');
+      expect(onChanged).not.toHaveBeenCalled();
+      expect(document.activeElement).toBe(trigger);
+    },
+    FIRST_OPENING_MS,
+  );
 
   it('shows +44 after choosing the United Kingdom and reports its name and code', async () => {
     const user = userEvent.setup();
