@@ -196,44 +196,41 @@ test.describe('campaign creation', () => {
     await expect(screen.locator('img[src^="blob:"]')).toHaveCount(5);
   });
 
-  test('the expiration date: the platform picker, bounded and tinted; a dismissal is logged', async ({
+  test('the expiration date: the platform picker from today on, bounded and tinted; a dismissal is logged', async ({
     page,
   }) => {
     const log = debugLog(page);
+    await page.clock.setFixedTime(new Date(2030, 5, 15, 9, 0));
     await page.goto('/#/add_campaign_screen');
     const field = form(page).getByRole('textbox', { name: 'Expiration date' });
     await expect(field).toHaveAttribute('readonly', '');
     await field.click();
     const picker = page.locator('input[type=date]');
-    await expect(picker).toHaveAttribute('min', '2023-01-01');
+    await expect(picker).toHaveAttribute('min', '2030-06-15');
     await expect(picker).toHaveAttribute('max', '2101-01-01');
-    const today = await page.evaluate(() => {
-      const d = new Date();
-      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    });
-    await expect(picker).toHaveValue(today);
+    await expect(picker).toHaveValue('2030-06-15');
     expect(await picker.evaluate((el) => getComputedStyle(el).accentColor)).toBe('rgb(240, 128, 80)');
 
-    await picker.fill('2025-03-05');
-    await expect(field).toHaveValue('March 5, 2025');
+    await picker.fill('2030-06-15');
+    await expect(field).toHaveValue('June 15, 2030');
     await expect(picker).toHaveCount(0);
 
     // A day the picker does not offer changes nothing; a dismissal keeps the date shown and says so.
     await field.click();
-    await picker.fill('2022-12-31');
-    await picker.fill('2101-01-02');
-    await expect(field).toHaveValue('March 5, 2025');
+    for (const day of ['2030-06-14', '2024-01-01', '2101-01-02']) await picker.fill(day);
+    await expect(field).toHaveValue('June 15, 2030');
     await picker.dispatchEvent('cancel');
     await expect(picker).toHaveCount(0);
-    await expect(field).toHaveValue('March 5, 2025');
+    await expect(field).toHaveValue('June 15, 2030');
     expect(log).toEqual(['Date is not selected']);
 
+    // Today is read as the picker opens: a day later, the day before is gone.
+    await page.clock.setFixedTime(new Date(2030, 5, 16, 9, 0));
     await field.click();
+    await expect(picker).toHaveAttribute('min', '2030-06-16');
+    await picker.fill('2030-06-15');
     await picker.fill('2101-01-01');
     await expect(field).toHaveValue('January 1, 2101');
-    await field.click();
-    await picker.fill('2023-01-01');
-    await expect(field).toHaveValue('January 1, 2023');
     expect(log).toEqual(['Date is not selected']);
   });
 
@@ -263,7 +260,7 @@ test.describe('campaign creation', () => {
     await screen.getByRole('textbox', { name: 'Total donation required' }).fill('2500');
     await screen.getByRole('textbox', { name: 'Description' }).fill('Two new wells.');
     await screen.getByRole('textbox', { name: 'Expiration date' }).click();
-    await page.locator('input[type=date]').fill('2025-03-05');
+    await page.locator('input[type=date]').fill('2030-03-05');
 
     await screen.getByRole('button', { name: 'Save' }).click();
     const dialog = page.getByRole('dialog', { name: 'Add campaign success' });

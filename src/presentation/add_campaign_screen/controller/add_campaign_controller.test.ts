@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { FakeDatePicker } from '@/test_support/fake_date_picker';
 import { FakeImagePicker, FakePickedImage } from '@/test_support/fake_image_picker';
@@ -103,20 +103,33 @@ describe('AddCampaignController: the strip', () => {
 });
 
 describe('AddCampaignController: the expiration date', () => {
-  it('asks for a day between 1 January 2023 and 1 January 2101 from today and shows the chosen one', async () => {
+  it('asks for a day from today to 1 January 2101, starting at today, and shows the chosen one', async () => {
     const { controller, updates } = setup();
     const picker = new FakeDatePicker().answerNext(new Date(2025, 2, 5));
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 2, 4, 18, 30) });
+    onTestFinished(() => void vi.useRealTimers());
     await controller.chooseExpirationDate(picker, { accentColor: 'var(--primary)' });
     const request = picker.requests[0];
-    expect(request?.firstDate).toEqual(new Date(2023, 0, 1));
+    expect(request?.firstDate).toEqual(new Date(2025, 2, 4));
     expect(request?.lastDate).toEqual(new Date(2101, 0, 1));
-    expect(request?.initialDate.toDateString()).toBe(new Date().toDateString());
+    expect(request?.initialDate).toEqual(new Date(2025, 2, 4));
     expect(request?.accentColor).toBe('var(--primary)');
     expect([controller.selectedDate, controller.expirationDateController.text]).toEqual([
       'March 5, 2025',
       'March 5, 2025',
     ]);
     expect(updates()).toBe(1);
+  });
+
+  it('reads today from the clock at each pick, not when the form was made', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 11, 31, 23, 59) });
+    onTestFinished(() => void vi.useRealTimers());
+    const { controller } = setup();
+    const picker = new FakeDatePicker();
+    await controller.chooseExpirationDate(picker);
+    vi.setSystemTime(new Date(2026, 0, 1, 0, 1));
+    await controller.chooseExpirationDate(picker);
+    expect(picker.requests.map((r) => r.firstDate)).toEqual([new Date(2025, 11, 31), new Date(2026, 0, 1)]);
   });
 
   it('a dismissed picker logs "Date is not selected" and keeps the previous date', async () => {

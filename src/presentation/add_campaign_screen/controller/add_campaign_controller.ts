@@ -4,13 +4,12 @@ import { UserDataController } from '@/core/records/user_data_controller';
 import { isCampaignCategory } from '@/data/campaigns/campaign';
 import { TextInput } from '@/core/frame/text_input';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
-import { formatLongUsDate, type DatePicker } from '@/platform/date_picker';
+import { formatLongUsDate, startOfDay, type DatePicker } from '@/platform/date_picker';
 import { createImagePicker, type ImagePicker, type PickedImage } from '@/platform/image_picker';
 import { platform } from '@/platform/platform';
 import { AddCampaignModel } from '../models/add_campaign_model';
 
-/** The first and last day the expiration date can be. */
-export const FIRST_EXPIRATION_DATE = new Date(2023, 0, 1);
+/** The last day the expiration date can be; the first is the day the date is picked. */
 export const LAST_EXPIRATION_DATE = new Date(2101, 0, 1);
 
 /**
@@ -75,16 +74,18 @@ export class AddCampaignController extends ScreenController {
   }
 
   /**
-   * The expiration date field's tap: asks the picker for a day between the two bounds, starting at
-   * today, and shows it as "March 5, 2025". Call it straight from the tap (the picker needs the gesture).
+   * The expiration date field's tap: asks the picker for a day from today (a campaign cannot end in the
+   * past) to the last bound, starting at today, and shows it as "March 5, 2025". Call it straight from
+   * the tap (the picker needs the gesture).
    */
   async chooseExpirationDate(
     picker: DatePicker,
     options: { accentColor?: string; anchor?: HTMLElement | null; label?: string } = {},
   ): Promise<void> {
+    const today = startOfDay(new Date());
     const date = await picker.pickDate({
-      initialDate: new Date(),
-      firstDate: FIRST_EXPIRATION_DATE,
+      initialDate: today,
+      firstDate: today,
       lastDate: LAST_EXPIRATION_DATE,
       ...options,
     });
