@@ -131,8 +131,11 @@ test.describe('campaign creation', () => {
     expect(await camera.element().getAttribute('capture')).toBe('environment');
     await expect(cover).not.toHaveAttribute('src', firstCover ?? '');
 
-    // A file that is not a picture, and one that does not decode, leave the cover as it is.
+    // A file that is not a picture, and one that does not decode, leave the cover as it is and say so
+    // there (the first of the two notices: the cover's, then the strip's); a cancel says nothing.
     const secondCover = await cover.getAttribute('src');
+    const notices = screen.getByRole('status');
+    await expect(notices).toHaveText(['', '']);
     for (const [i, refused] of [NOT_A_PICTURE, BROKEN_PICTURE].entries()) {
       await screen.getByRole('button', { name: 'Change cover image' }).click();
       await choose(
@@ -141,7 +144,15 @@ test.describe('campaign creation', () => {
         refused,
       );
       await expect.poll(() => log.filter((l) => l === 'No image selected.').length).toBe(i + 1);
+      await expect(notices).toHaveText(['That file is not a picture. Please choose an image.', '']);
     }
+    await expect(cover).toHaveAttribute('src', secondCover ?? '');
+    const chooser = page.waitForEvent('filechooser');
+    await screen.getByRole('button', { name: 'Change cover image' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).element().dispatchEvent('cancel');
+    await expect.poll(() => log.filter((l) => l === 'No image selected.').length).toBe(3);
+    await expect(notices).toHaveText(['', '']);
     await expect(cover).toHaveAttribute('src', secondCover ?? '');
 
     // Three pictures from the gallery fill tiles 1 to 3; tile 4 stays empty.
@@ -164,6 +175,7 @@ test.describe('campaign creation', () => {
     ]);
     await expect.poll(() => log.filter((l) => l === 'Image List Length:3').length).toBe(2);
     await expect(tiles).toHaveCount(3);
+    await expect(notices).toHaveText(['', 'Files that are not pictures were left out.']);
 
     // The close mark of tile 1 removes the last picture, not its own.
     const before = await tiles.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));

@@ -25,6 +25,7 @@ import { FormCheck } from '@/widgets/form_check';
 import { AddCampaignController } from './controller/add_campaign_controller';
 import { CoverArea } from './widgets/cover_area';
 import { ImageStrip } from './widgets/image_strip';
+import { PickerNotice } from './widgets/picker_notice';
 import { PickerSheet } from './widgets/picker_sheet';
 
 export const pictures: readonly string[] = [
@@ -153,6 +154,7 @@ export function AddCampaignScreen() {
                   build={(cc) => (
                     <div>
                       <CoverArea coverImage={cc.coverImage} onTap={showPicker} />
+                      <PickerNotice text={cc.coverNotice} />
                       <FormCheck
                         validator={Validators.campaignCover}
                         read={() => cc.coverImage?.path ?? ''}
@@ -164,11 +166,14 @@ export function AddCampaignScreen() {
                   type={AddCampaignController}
                   init={() => new AddCampaignController()}
                   build={(cc) => (
-                    <ImageStrip
-                      images={cc.imageFileList}
-                      onAdd={() => void cc.selectImages()}
-                      onRemove={() => cc.removeLastImage()}
-                    />
+                    <div>
+                      <ImageStrip
+                        images={cc.imageFileList}
+                        onAdd={() => void cc.selectImages()}
+                        onRemove={() => cc.removeLastImage()}
+                      />
+                      <PickerNotice text={cc.stripNotice} />
+                    </div>
                   )}
                 />
                 <h2 style={{ ...CustomTextStyles.titleMedium18, margin: 0, textAlign: 'left' }}>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { FakeDatePicker } from '@/test_support/fake_date_picker';
-import { FakeImagePicker, FakePickedImage } from '@/test_support/fake_image_picker';
+import { FakeImagePicker, FakePickedImage, NOT_A_PICTURE } from '@/test_support/fake_image_picker';
 import { setPlatform } from '@/platform/platform';
 import { AddCampaignController } from './add_campaign_controller';
 
@@ -44,6 +44,31 @@ describe('AddCampaignController: the cover', () => {
     expect(updates()).toBe(2);
   });
 
+  const REFUSED = 'That file is not a picture. Please choose an image.';
+  it.each([
+    ['a cancel', [null], null],
+    ['a file that is not a picture', [NOT_A_PICTURE], REFUSED],
+    ['a refusal, then a cancel', [NOT_A_PICTURE, null], null],
+  ] as const)('after a cover, %s keeps it; the notice reads %j', async (_case, answers, notice) => {
+    const { picker, controller } = setup();
+    const cover = new FakePickedImage('cover');
+    picker.answerNext(cover);
+    answers.forEach((a) => picker.answerNext(a));
+    for (const _ of [cover, ...answers]) await controller.imgFromGallery();
+    expect([controller.coverImage, cover.released]).toEqual([cover, false]);
+    expect(controller.coverNotice).toBe(notice);
+  });
+
+  it('a picture after a refusal takes its place and clears the notice', async () => {
+    const { picker, controller } = setup();
+    const cover = new FakePickedImage('cover');
+    picker.answerNext(NOT_A_PICTURE).answerNext(cover);
+    await controller.imgFromCamera();
+    expect([controller.coverImage, controller.coverNotice]).toEqual([null, REFUSED]);
+    await controller.imgFromCamera();
+    expect([controller.coverImage, controller.coverNotice]).toEqual([cover, null]);
+  });
+
   it('a new cover replaces the old one, which is released', async () => {
     const { picker, controller } = setup();
     const [first, second] = images('first', 'second') as [FakePickedImage, FakePickedImage];
@@ -78,6 +103,24 @@ describe('AddCampaignController: the strip', () => {
     expect(names(controller.imageFileList)).toEqual(list);
     expect(log).toEqual(lines);
     expect(updates()).toBe(answers.length);
+  });
+
+  it.each([
+    ['pictures', [images('a', 'b')], ['a', 'b'], null],
+    [
+      'one that is not a picture among them',
+      [[...images('a'), NOT_A_PICTURE, ...images('b')]],
+      ['a', 'b'],
+      'left out',
+    ],
+    ['only files that are not pictures', [[NOT_A_PICTURE, NOT_A_PICTURE]], [], 'left out'],
+    ['a cancel after a refusal', [[NOT_A_PICTURE], null], [], null],
+  ] as const)('a pick of %s adds %j; the notice: %s', async (_case, answers, list, notice) => {
+    const { picker, controller } = setup();
+    answers.forEach((a) => picker.answerNext(a === null ? null : [...a]));
+    for (const _ of answers) await controller.selectImages();
+    expect(names(controller.imageFileList)).toEqual(list);
+    expect(controller.stripNotice).toBe(notice && 'Files that are not pictures were left out.');
   });
 
   it.each([
