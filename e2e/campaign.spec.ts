@@ -246,6 +246,40 @@ test.describe('campaign creation', () => {
     expect(log).toEqual(['Date is not selected']);
   });
 
+  test('"Save" that refuses: the first failing field takes focus and comes into view; a past end day is refused', async ({
+    page,
+  }) => {
+    // Short, as with the keyboard up: the form scrolls.
+    await page.setViewportSize({ width: 375, height: 600 });
+    await page.clock.setFixedTime(new Date(2030, 2, 1, 9, 0));
+    await page.goto('/#/add_campaign_screen');
+    const screen = form(page);
+    const cover = screen.getByRole('button', { name: 'Add cover image' });
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await expect(cover).toBeFocused();
+    await expect(cover).toBeInViewport({ ratio: 1 });
+    await expect(screen.getByText('Please add a cover image')).toBeInViewport();
+    await expect(screen.getByRole('alert')).toHaveText([
+      'Please add a cover image',
+      'Please enter a title',
+      'Please select a category',
+      'Please enter a valid amount',
+      'Please choose an expiration date',
+      'Please enter a description',
+    ]);
+
+    // Filled in on 1 March with 5 March as its end, then saved on 6 March.
+    await fillCampaign(page, screen);
+    await page.clock.setFixedTime(new Date(2030, 2, 6, 9, 0));
+    await screen.getByRole('button', { name: 'Save' }).click();
+    const date = screen.getByRole('textbox', { name: 'Expiration date' });
+    await expect(screen.getByRole('alert')).toHaveText('Please choose today or a later date');
+    await expect(date).toHaveAttribute('aria-invalid', 'true');
+    await expect(date).toBeFocused();
+    await expect(date).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
   test('"Save" with the form filled: success, an empty form, then "Go to home" on top, Home marked', async ({
     page,
   }) => {

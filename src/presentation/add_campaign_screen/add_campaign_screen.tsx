@@ -152,14 +152,10 @@ export function AddCampaignScreen() {
                   type={AddCampaignController}
                   init={() => new AddCampaignController()}
                   build={(cc) => (
-                    <div>
+                    <FormCheck validator={Validators.campaignCover} read={() => cc.coverImage?.path ?? ''}>
                       <CoverArea coverImage={cc.coverImage} onTap={showPicker} />
                       <PickerNotice text={cc.coverNotice} />
-                      <FormCheck
-                        validator={Validators.campaignCover}
-                        read={() => cc.coverImage?.path ?? ''}
-                      />
-                    </div>
+                    </FormCheck>
                   )}
                 />
                 <ControllerView
