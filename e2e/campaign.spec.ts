@@ -131,8 +131,11 @@ test.describe('campaign creation', () => {
     expect(await camera.element().getAttribute('capture')).toBe('environment');
     await expect(cover).not.toHaveAttribute('src', firstCover ?? '');
 
-    // A file that is not a picture, and one that does not decode, leave the cover as it is.
+    // A file that is not a picture, and one that does not decode, leave the cover as it is and say so
+    // there (the first of the two notices: the cover's, then the strip's); a cancel says nothing.
     const secondCover = await cover.getAttribute('src');
+    const notices = screen.getByRole('status');
+    await expect(notices).toHaveText(['', '']);
     for (const [i, refused] of [NOT_A_PICTURE, BROKEN_PICTURE].entries()) {
       await screen.getByRole('button', { name: 'Change cover image' }).click();
       await choose(
@@ -141,7 +144,15 @@ test.describe('campaign creation', () => {
         refused,
       );
       await expect.poll(() => log.filter((l) => l === 'No image selected.').length).toBe(i + 1);
+      await expect(notices).toHaveText(['That file is not a picture. Please choose an image.', '']);
     }
+    await expect(cover).toHaveAttribute('src', secondCover ?? '');
+    const chooser = page.waitForEvent('filechooser');
+    await screen.getByRole('button', { name: 'Change cover image' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).element().dispatchEvent('cancel');
+    await expect.poll(() => log.filter((l) => l === 'No image selected.').length).toBe(3);
+    await expect(notices).toHaveText(['', '']);
     await expect(cover).toHaveAttribute('src', secondCover ?? '');
 
     // Three pictures from the gallery fill tiles 1 to 3; tile 4 stays empty.
@@ -164,6 +175,7 @@ test.describe('campaign creation', () => {
     ]);
     await expect.poll(() => log.filter((l) => l === 'Image List Length:3').length).toBe(2);
     await expect(tiles).toHaveCount(3);
+    await expect(notices).toHaveText(['', 'Files that are not pictures were left out.']);
 
     // The close mark of tile 1 removes the last picture, not its own.
     const before = await tiles.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
@@ -196,45 +208,76 @@ test.describe('campaign creation', () => {
     await expect(screen.locator('img[src^="blob:"]')).toHaveCount(5);
   });
 
-  test('the expiration date: the platform picker, bounded and tinted; a dismissal is logged', async ({
+  test('the expiration date: the platform picker from today on, bounded and tinted; a dismissal is logged', async ({
     page,
   }) => {
     const log = debugLog(page);
+    await page.clock.setFixedTime(new Date(2030, 5, 15, 9, 0));
     await page.goto('/#/add_campaign_screen');
     const field = form(page).getByRole('textbox', { name: 'Expiration date' });
     await expect(field).toHaveAttribute('readonly', '');
     await field.click();
     const picker = page.locator('input[type=date]');
-    await expect(picker).toHaveAttribute('min', '2023-01-01');
+    await expect(picker).toHaveAttribute('min', '2030-06-15');
     await expect(picker).toHaveAttribute('max', '2101-01-01');
-    const today = await page.evaluate(() => {
-      const d = new Date();
-      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    });
-    await expect(picker).toHaveValue(today);
+    await expect(picker).toHaveValue('2030-06-15');
     expect(await picker.evaluate((el) => getComputedStyle(el).accentColor)).toBe('rgb(240, 128, 80)');
 
-    await picker.fill('2025-03-05');
-    await expect(field).toHaveValue('March 5, 2025');
+    await picker.fill('2030-06-15');
+    await expect(field).toHaveValue('June 15, 2030');
     await expect(picker).toHaveCount(0);
 
     // A day the picker does not offer changes nothing; a dismissal keeps the date shown and says so.
     await field.click();
-    await picker.fill('2022-12-31');
-    await picker.fill('2101-01-02');
-    await expect(field).toHaveValue('March 5, 2025');
+    for (const day of ['2030-06-14', '2024-01-01', '2101-01-02']) await picker.fill(day);
+    await expect(field).toHaveValue('June 15, 2030');
     await picker.dispatchEvent('cancel');
     await expect(picker).toHaveCount(0);
-    await expect(field).toHaveValue('March 5, 2025');
+    await expect(field).toHaveValue('June 15, 2030');
     expect(log).toEqual(['Date is not selected']);
 
+    // Today is read as the picker opens: a day later, the day before is gone.
+    await page.clock.setFixedTime(new Date(2030, 5, 16, 9, 0));
     await field.click();
+    await expect(picker).toHaveAttribute('min', '2030-06-16');
+    await picker.fill('2030-06-15');
     await picker.fill('2101-01-01');
     await expect(field).toHaveValue('January 1, 2101');
-    await field.click();
-    await picker.fill('2023-01-01');
-    await expect(field).toHaveValue('January 1, 2023');
     expect(log).toEqual(['Date is not selected']);
+  });
+
+  test('"Save" that refuses: the first failing field takes focus and comes into view; a past end day is refused', async ({
+    page,
+  }) => {
+    // Short, as with the keyboard up: the form scrolls.
+    await page.setViewportSize({ width: 375, height: 600 });
+    await page.clock.setFixedTime(new Date(2030, 2, 1, 9, 0));
+    await page.goto('/#/add_campaign_screen');
+    const screen = form(page);
+    const cover = screen.getByRole('button', { name: 'Add cover image' });
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await expect(cover).toBeFocused();
+    await expect(cover).toBeInViewport({ ratio: 1 });
+    await expect(screen.getByText('Please add a cover image')).toBeInViewport();
+    await expect(screen.getByRole('alert')).toHaveText([
+      'Please add a cover image',
+      'Please enter a title',
+      'Please select a category',
+      'Please enter a valid amount',
+      'Please choose an expiration date',
+      'Please enter a description',
+    ]);
+
+    // Filled in on 1 March with 5 March as its end, then saved on 6 March.
+    await fillCampaign(page, screen);
+    await page.clock.setFixedTime(new Date(2030, 2, 6, 9, 0));
+    await screen.getByRole('button', { name: 'Save' }).click();
+    const date = screen.getByRole('textbox', { name: 'Expiration date' });
+    await expect(screen.getByRole('alert')).toHaveText('Please choose today or a later date');
+    await expect(date).toHaveAttribute('aria-invalid', 'true');
+    await expect(date).toBeFocused();
+    await expect(date).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
   test('"Save" with the form filled: success, an empty form, then "Go to home" on top, Home marked', async ({
@@ -263,7 +306,7 @@ test.describe('campaign creation', () => {
     await screen.getByRole('textbox', { name: 'Total donation required' }).fill('2500');
     await screen.getByRole('textbox', { name: 'Description' }).fill('Two new wells.');
     await screen.getByRole('textbox', { name: 'Expiration date' }).click();
-    await page.locator('input[type=date]').fill('2025-03-05');
+    await page.locator('input[type=date]').fill('2030-03-05');
 
     await screen.getByRole('button', { name: 'Save' }).click();
     const dialog = page.getByRole('dialog', { name: 'Add campaign success' });

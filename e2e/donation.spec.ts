@@ -205,3 +205,42 @@ test.describe('campaign details and donation', () => {
     await expect.poll(() => stack(page)).toEqual(['/select_payment_method_screen']);
   });
 });
+
+test.describe('the amount box', () => {
+  const TOO_LARGE = 'The largest donation is $10,000.00';
+  // Typing stops at the length of "10,000.00"; text put in at once is kept whole, so a cut can never turn
+  // an amount too large into a smaller one that is allowed ("USD 20,00" would read as 2,000).
+  const CASES = [
+    { way: 'typed', text: '1234567890', box: '123456789', message: TOO_LARGE },
+    { way: 'entered at once', text: 'USD 20,000.00', box: '20000.00', message: TOO_LARGE },
+    { way: 'pasted', text: 'US$ 1,000,000.00', box: '1000000.00', message: TOO_LARGE },
+    { way: 'pasted', text: '$ 2,500.50 ', box: '2500.50', message: null },
+  ] as const;
+
+  for (const { way, text, box: shown, message } of CASES) {
+    test(`${way} ${JSON.stringify(text)}: the box shows ${shown}`, async ({ page, context }) => {
+      await page.goto('/#/donate_ammount_screen');
+      const amount = layer(page, '/donate_ammount_screen');
+      const box = amount.getByRole('textbox', { name: 'Donation amount' });
+      await expect(box).toHaveAttribute('maxlength', '9');
+      await box.selectText();
+      if (way === 'typed') {
+        await box.pressSequentially(text);
+      } else if (way === 'entered at once') {
+        await page.keyboard.insertText(text);
+      } else {
+        await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+        await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+        await page.keyboard.press('ControlOrMeta+V');
+      }
+      await expect(box).toHaveValue(shown);
+      await amount.getByRole('button', { name: 'Continue to payment' }).click();
+      if (message) {
+        await expect(amount.getByRole('alert')).toHaveText(message);
+        expect(await currentHash(page)).toBe('/donate_ammount_screen');
+      } else {
+        await expect.poll(() => currentHash(page)).toBe('/select_payment_method_screen?amount=250050');
+      }
+    });
+  }
+});

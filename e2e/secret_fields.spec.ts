@@ -2,7 +2,10 @@ import { test, expect } from './fixtures';
 import { layer, openRoute } from './a11y_support';
 import { consoleLines, expectNoSecrets } from './records_support';
 
-/** Each field that holds a password or card detail: its screen, its label and the autofill it asks for. */
+/**
+ * Each field that holds a password or card detail: its screen, its label and the autofill it asks for; a
+ * password hides its text, a card detail opens the number keyboard.
+ */
 const FIELDS: ReadonlyArray<{ route: string; label: string; autocomplete: string; password: boolean }> = [
   { route: '/log_in_screen', label: 'Password', autocomplete: 'current-password', password: true },
   {
@@ -44,8 +47,16 @@ test.describe('password and card fields', () => {
           spellcheck: el.getAttribute('spellcheck'),
           autocorrect: el.getAttribute('autocorrect'),
           autocapitalize: el.getAttribute('autocapitalize'),
+          inputmode: el.getAttribute('inputmode'),
         }));
-      const literal = { spellcheck: 'false', autocorrect: 'off', autocapitalize: 'none', autocomplete };
+      const inputmode = password ? 'text' : 'numeric';
+      const literal = {
+        spellcheck: 'false',
+        autocorrect: 'off',
+        autocapitalize: 'none',
+        autocomplete,
+        inputmode,
+      };
       // A hidden password is not a textbox to the accessibility tree: find it by its label instead.
       if (password) {
         const hidden = layer(page, route).getByLabel(label, { exact: true }).and(page.locator('input'));

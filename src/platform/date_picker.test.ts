@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BrowserDatePicker, formatLongUsDate, isWithinDays, parseIsoDay, toIsoDay } from './date_picker';
+import {
+  BrowserDatePicker,
+  formatLongUsDate,
+  isWithinDays,
+  parseIsoDay,
+  parseLongUsDate,
+  toIsoDay,
+} from './date_picker';
 
 const FIRST = new Date(2023, 0, 1);
 const LAST = new Date(2101, 0, 1);
@@ -10,9 +17,17 @@ describe('the long US date', () => {
     [new Date(2023, 0, 1), 'January 1, 2023'],
     [new Date(2023, 9, 21, 23, 59), 'October 21, 2023'],
     [new Date(2101, 0, 1), 'January 1, 2101'],
-  ])('shows %s as "%s"', (date, text) => {
+  ])('shows %s as "%s" and reads it back as that day', (date, text) => {
     expect(formatLongUsDate(date)).toBe(text);
+    expect(parseLongUsDate(text)).toEqual(new Date(date.getFullYear(), date.getMonth(), date.getDate()));
   });
+
+  it.each(['', 'March 32, 2025', 'February 29, 2025', 'march 5, 2025', 'Mar 5, 2025', 'March 5 2025'])(
+    'reads %j as no day',
+    (text) => {
+      expect(parseLongUsDate(text)).toBeNull();
+    },
+  );
 });
 
 describe('the date input text', () => {

@@ -28,6 +28,33 @@ export function formatLongUsDate(date: Date): string {
   return longUsDate.format(date);
 }
 
+const MONTHS: readonly string[] = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/**
+ * Reads a long US-English date as `formatLongUsDate` writes it ("March 5, 2025") as that day in local time;
+ * null for anything else.
+ */
+export function parseLongUsDate(text: string): Date | null {
+  const match = /^([A-Z][a-z]+) (\d{1,2}), (\d{4})$/.exec(text);
+  if (!match) return null;
+  const month = MONTHS.indexOf(match[1] ?? '');
+  if (month < 0) return null;
+  return parseIsoDay(`${match[3]}-${pad(month + 1, 2)}-${pad(Number(match[2]), 2)}`);
+}
+
 function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
 }
@@ -51,7 +78,8 @@ export function parseIsoDay(text: string): Date | null {
 /** How long a chosen day may take to arrive after the page gets focus back from a phone's dialog. */
 const WINDOW_FOCUS_GRACE_MS = 1000;
 
-function startOfDay(date: Date): Date {
+/** Midnight, local time, at the start of `date`'s day. */
+export function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 

@@ -70,9 +70,10 @@ describe('BrowserImagePicker', () => {
     const h = host();
     const answer = new BrowserImagePicker(h).pickImage('gallery');
     choose([png('a.png')]);
-    const picked = await answer;
+    const { picked, refused } = await answer;
     expect(picked?.path).toMatch(/^blob:test\//);
     expect(picked?.name).toBe('a.png');
+    expect(refused).toBe(0);
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
 
@@ -83,10 +84,10 @@ describe('BrowserImagePicker', () => {
     const h = host();
     const one = new BrowserImagePicker(h).pickImage('camera');
     choose(files);
-    expect(await one).toBeNull();
+    expect(await one).toEqual({ picked: null, refused: 0 });
     const several = new BrowserImagePicker(h).pickMultiImage();
     choose(files);
-    expect(await several).toEqual([]);
+    expect(await several).toEqual({ picked: [], refused: 0 });
     expect(h.created).toBe(0);
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
@@ -94,15 +95,15 @@ describe('BrowserImagePicker', () => {
   it.each([
     ['a file that is not a picture', new File(['hello'], 'notes.txt', { type: 'text/plain' })],
     ['a picture that does not decode', png('broken.png')],
-  ])('refuses %s quietly and frees its URL', async (_case, file) => {
+  ])('refuses %s, counts it and frees its URL', async (_case, file) => {
     const h = host();
     const answer = new BrowserImagePicker(h).pickImage('gallery');
     choose([file]);
-    expect(await answer).toBeNull();
+    expect(await answer).toEqual({ picked: null, refused: 1 });
     expect(h.live.size).toBe(0);
   });
 
-  it('keeps only the good pictures of several, in the order given', async () => {
+  it('keeps only the good pictures of several, in the order given, and counts the rest', async () => {
     const h = host();
     const answer = new BrowserImagePicker(h).pickMultiImage();
     choose([
@@ -111,8 +112,9 @@ describe('BrowserImagePicker', () => {
       png('broken.png'),
       png('2.png'),
     ]);
-    const picked = await answer;
+    const { picked, refused } = await answer;
     expect(picked.map((p) => p.name)).toEqual(['1.png', '2.png']);
+    expect(refused).toBe(2);
     expect([...h.live]).toEqual(picked.map((p) => p.path));
   });
 
@@ -120,7 +122,7 @@ describe('BrowserImagePicker', () => {
     const h = host();
     const answer = new BrowserImagePicker(h).pickImage('gallery');
     choose([png('a.png')]);
-    const picked = await answer;
+    const { picked } = await answer;
     picked?.release();
     picked?.release();
     expect(h.revoked).toBe(1);
@@ -152,7 +154,7 @@ describe('BrowserImagePicker', () => {
     vi.spyOn(HTMLImageElement.prototype, 'naturalHeight', 'get').mockReturnValue(4);
     const answer = new BrowserImagePicker().pickMultiImage();
     choose([png('good.png'), png('broken.png'), new File(['x'], 'a.txt', { type: 'text/plain' })]);
-    const picked = await answer;
+    const { picked } = await answer;
     expect(picked.map((p) => p.name)).toEqual(['good.png']);
     expect(create).toHaveBeenCalledTimes(2); // the text file never gets a URL
     expect(revoke.mock.calls).toEqual([['blob:page/1']]);
@@ -164,9 +166,9 @@ describe('BrowserImagePicker', () => {
     const picker = new BrowserImagePicker(host());
     const first = picker.pickImage('gallery');
     const second = picker.pickImage('gallery');
-    expect(await first).toBeNull();
+    expect(await first).toEqual({ picked: null, refused: 0 });
     expect(document.querySelectorAll('input[type=file]')).toHaveLength(1);
     choose([png('b.png')]);
-    expect((await second)?.name).toBe('b.png');
+    expect((await second).picked?.name).toBe('b.png');
   });
 });

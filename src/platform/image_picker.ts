@@ -16,12 +16,20 @@ export interface PickedImage {
 
 export type ImageSource = 'camera' | 'gallery';
 
+/** What a pick answered: the pictures kept, and how many chosen files were left out. */
+export interface ImagePick<T> {
+  /** Nothing (null, or empty) when the user cancelled or nothing chosen could be shown. */
+  readonly picked: T;
+  /** Chosen files that are not pictures that can be shown; 0 after a cancel. */
+  readonly refused: number;
+}
+
 /** The phone's image picker: the camera (rear camera preferred) or the photo gallery. */
 export interface ImagePicker {
-  /** One picture; null when the user cancels or the file is not a picture that can be shown. */
-  pickImage(source: ImageSource): Promise<PickedImage | null>;
+  /** One picture, or null when the user cancels or the file is not a picture that can be shown. */
+  pickImage(source: ImageSource): Promise<ImagePick<PickedImage | null>>;
   /** Several pictures from the gallery, in the order given; empty when the user cancels. Non-pictures are left out. */
-  pickMultiImage(): Promise<PickedImage[]>;
+  pickMultiImage(): Promise<ImagePick<PickedImage[]>>;
 }
 
 /** What the browser picker needs from the page, so tests can hand in their own. */
@@ -112,16 +120,23 @@ export class BrowserImagePicker implements ImagePicker {
     return this.ownHost;
   }
 
-  async pickImage(source: ImageSource): Promise<PickedImage | null> {
-    const files = await this.choose({ multiple: false, camera: source === 'camera' });
-    const first = files[0];
-    return first ? this.accept(first) : null;
+  async pickImage(source: ImageSource): Promise<ImagePick<PickedImage | null>> {
+    const { picked, refused } = await this.pickFiles({ multiple: false, camera: source === 'camera' });
+    return { picked: picked[0] ?? null, refused };
   }
 
-  async pickMultiImage(): Promise<PickedImage[]> {
-    const files = await this.choose({ multiple: true, camera: false });
+  pickMultiImage(): Promise<ImagePick<PickedImage[]>> {
+    return this.pickFiles({ multiple: true, camera: false });
+  }
+
+  private async pickFiles(options: {
+    multiple: boolean;
+    camera: boolean;
+  }): Promise<ImagePick<PickedImage[]>> {
+    const files = await this.choose(options);
     const accepted = await Promise.all(files.map((f) => this.accept(f)));
-    return accepted.filter((image): image is PickedImage => image !== null);
+    const picked = accepted.filter((image): image is PickedImage => image !== null);
+    return { picked, refused: files.length - picked.length };
   }
 
   private choose(options: { multiple: boolean; camera: boolean }): Promise<File[]> {
@@ -153,7 +168,7 @@ export class BrowserImagePicker implements ImagePicker {
     });
   }
 
-  /** Keeps a file only when it is a picture that decodes; anything else is dropped without a word. */
+  /** Keeps a file only when it is a picture that decodes; the pick counts anything else as refused. */
   private async accept(file: File): Promise<PickedImage | null> {
     if (file.type !== '' && !file.type.startsWith('image/')) return null;
     const url = this.host.createObjectURL(file);

@@ -1,4 +1,4 @@
-import type { ImagePicker, ImageSource, PickedImage } from '@/platform/image_picker';
+import type { ImagePick, ImagePicker, ImageSource, PickedImage } from '@/platform/image_picker';
 
 /** A picked picture in memory; `release()` only marks it. */
 export class FakePickedImage implements PickedImage {
@@ -26,28 +26,38 @@ export class FakePickedImage implements PickedImage {
   }
 }
 
+/** Stands for a chosen file that is not a picture: the pick leaves it out and counts it as refused. */
+export const NOT_A_PICTURE = 'not a picture';
+type Chosen = PickedImage | typeof NOT_A_PICTURE;
+
 /**
  * An image picker for tests: each pick takes the next queued answer (nothing when none is queued,
  * as if the user cancelled) and is recorded in `requests`.
  */
 export class FakeImagePicker implements ImagePicker {
   readonly requests: Array<ImageSource | 'multiple'> = [];
-  private answers: Array<PickedImage[] | null> = [];
+  private answers: Array<Chosen[] | null> = [];
 
-  /** Queues the answer of the next pick: pictures, or null for a cancel. */
-  answerNext(answer: PickedImage | PickedImage[] | null): this {
+  /** Queues the answer of the next pick: what was chosen, or null for a cancel. */
+  answerNext(answer: Chosen | Chosen[] | null): this {
     this.answers.push(answer === null ? null : Array.isArray(answer) ? answer : [answer]);
     return this;
   }
 
-  pickImage(source: ImageSource): Promise<PickedImage | null> {
+  pickImage(source: ImageSource): Promise<ImagePick<PickedImage | null>> {
     this.requests.push(source);
-    const answer = this.answers.shift();
-    return Promise.resolve(answer?.[0] ?? null);
+    const { picked, refused } = this.next(1);
+    return Promise.resolve({ picked: picked[0] ?? null, refused });
   }
 
-  pickMultiImage(): Promise<PickedImage[]> {
+  pickMultiImage(): Promise<ImagePick<PickedImage[]>> {
     this.requests.push('multiple');
-    return Promise.resolve(this.answers.shift() ?? []);
+    return Promise.resolve(this.next(Infinity));
+  }
+
+  private next(most: number): ImagePick<PickedImage[]> {
+    const chosen = (this.answers.shift() ?? []).slice(0, most);
+    const picked = chosen.filter((c): c is PickedImage => c !== NOT_A_PICTURE);
+    return { picked, refused: chosen.length - picked.length };
   }
 }

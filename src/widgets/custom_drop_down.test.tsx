@@ -28,7 +28,7 @@ it('shows its hint until a choice, then the chosen title, and reports the record
   expect(shown()).toBe('Education');
   // The border never follows focus.
   select.focus();
-  expect((container.firstElementChild as HTMLElement).style.borderColor).toBe('var(--textfeild)');
+  expect(container.querySelector<HTMLElement>('.drop-down')?.style.borderColor).toBe('var(--textfeild)');
 });
 
 it('with a validator, shows its message and a red border when the form validates empty, and drops them once chosen', async () => {

@@ -1,4 +1,4 @@
-import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useFormField, type Validator } from '@/core/frame/form';
 import { fieldFontSize, h } from '@/core/utils/size_utils';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
@@ -46,7 +46,8 @@ export function CustomDropDown({
   const index = chosen ? items.indexOf(chosen) : -1;
   const shown = index >= 0 ? chosen : null;
   const textStyle = shown ? theme.textTheme.bodyLarge : CustomTextStyles.bodyLargeGray700;
-  const message = useFormField(validator, () => shown?.title ?? '');
+  const field = useRef<HTMLDivElement>(null);
+  const message = useFormField(validator, () => shown?.title ?? '', field);
   const errorId = `${useId()}-error`;
 
   const box = (
@@ -97,9 +98,9 @@ export function CustomDropDown({
     </div>
   );
   return (
-    <>
+    <div ref={field} className="form-field">
       {box}
       {message && <FieldErrorText id={errorId} message={message} />}
-    </>
+    </div>
   );
 }

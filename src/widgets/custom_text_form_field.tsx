@@ -136,7 +136,8 @@ export function CustomTextFormField({
   id,
 }: CustomTextFormFieldProps) {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
-  const message = useFormField(validator, () => controller.text);
+  const box = useRef<HTMLDivElement>(null);
+  const message = useFormField(validator, () => controller.text, box);
   const [focused, setFocused] = useState(false);
   const ownId = useId();
   const fieldId = id ?? ownId;
@@ -237,7 +238,7 @@ export function CustomTextFormField({
   };
 
   return (
-    <div className="text-field" style={{ width: width ?? '100%' }}>
+    <div ref={box} className="text-field form-field" style={{ width: width ?? '100%' }}>
       <div
         className="text-field__box"
         style={{

@@ -1,3 +1,4 @@
+import { useRef, type ReactNode } from 'react';
 import { useFormField, type Validator } from '@/core/frame/form';
 import { FieldErrorText } from './field_error_text';
 
@@ -6,13 +7,21 @@ interface FormCheckProps {
   validator: Validator;
   /** The value checked, as text (a picked picture's path, empty while there is none). */
   read: () => string;
+  /** The control that sets the value: focused when this check is the first to fail. */
+  children: ReactNode;
 }
 
 /**
  * A form entry for a value that has no text field of its own, such as a picked picture: the form's
  * validation checks it like a field and its message shows here, under the control it belongs to.
  */
-export function FormCheck({ validator, read }: FormCheckProps) {
-  const message = useFormField(validator, read);
-  return message ? <FieldErrorText message={message} /> : null;
+export function FormCheck({ validator, read, children }: FormCheckProps) {
+  const field = useRef<HTMLDivElement>(null);
+  const message = useFormField(validator, read, field);
+  return (
+    <div ref={field} className="form-field">
+      {children}
+      {message && <FieldErrorText message={message} />}
+    </div>
+  );
 }

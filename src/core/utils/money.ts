@@ -19,6 +19,9 @@ export function formatFigure(cents: number): string {
   return cents % 100 === 0 ? wholeDollars.format(cents / 100) : dollars.format(cents / 100);
 }
 
+/** The amount box's length: the largest amount with its separators ("10,000.00"), without the sign. */
+export const AMOUNT_MAX_LENGTH = formatCents(MAX_DONATION_CENTS).replace(/[^\d.,]/g, '').length;
+
 /** The amount box's text for an amount: "100.00", no sign and no grouping, as it is typed. */
 export function amountText(cents: number): string {
   return (cents / 100).toFixed(2);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  expirationDateProblem,
   expiryProblem,
   isNumeric,
   isValidCardNumber,
@@ -199,5 +200,31 @@ describe('card checks', () => {
     ['3782 822463 10005', ' ', 'enter cvv code'],
   ])('number %j with cvv %j -> %j', (number, cvv, expected) => {
     expect(Validators.cardCvv(() => number)(cvv)).toBe(expected);
+  });
+});
+
+describe("a campaign's end day", () => {
+  // "now" is late on 5 March 2025: the end can be that very day or later.
+  const now = new Date(2025, 2, 5, 23, 30);
+  it.each([
+    ['March 5, 2025', null],
+    ['March 6, 2025', null],
+    ['January 1, 2101', null],
+    ['March 4, 2025', 'past'],
+    ['January 1, 2024', 'past'],
+    ['', 'missing'],
+    ['February 30, 2026', 'missing'],
+    ['Marc 5, 2026', 'missing'],
+    ['2026-03-05', 'missing'],
+  ])('%j -> %s', (text, problem) => {
+    expect(expirationDateProblem(text, now)).toBe(problem);
+  });
+
+  it.each([
+    ['', 'Please choose an expiration date'],
+    ['January 1, 2024', 'Please choose today or a later date'],
+    ['January 1, 2101', undefined],
+  ])('the form field says for %j: %j', (text, message) => {
+    expect(Validators.campaignExpirationDate(text)).toBe(message);
   });
 });

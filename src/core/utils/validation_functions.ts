@@ -1,4 +1,5 @@
 import { tr } from '@/localization/tr';
+import { parseLongUsDate, startOfDay } from '@/platform/date_picker';
 
 // The patterns are kept character for character as the product has always used them (escapes included),
 // so the same texts pass as before. No `u` flag: they work on UTF-16 code units, and `$` matches only at the
@@ -78,6 +79,19 @@ export function expiryProblem(text: string | undefined, now: Date = new Date()):
   return year * 12 + (month - 1) < thisMonth ? 'expired' : null;
 }
 
+/**
+ * Why a campaign's end day ("March 5, 2025", as the form shows it) is refused, or null when it is today or
+ * later at `now`.
+ */
+export function expirationDateProblem(
+  text: string | undefined,
+  now: Date = new Date(),
+): 'missing' | 'past' | null {
+  const day = parseLongUsDate((text ?? '').trim());
+  if (!day) return 'missing';
+  return day < startOfDay(now) ? 'past' : null;
+}
+
 /** Accepts a text (answers undefined) or answers the message to show under the field. */
 export type FieldValidator = (text: string | undefined) => string | undefined;
 
@@ -144,7 +158,7 @@ export interface ValidatorCatalogue {
   campaignCategory: FieldValidator;
   /** Add campaign: the amount required, more than zero with at most two decimals. */
   campaignAmount: FieldValidator;
-  /** Add campaign: expiration date. */
+  /** Add campaign: expiration date, today or later. */
   campaignExpirationDate: FieldValidator;
   /** Add campaign: description. */
   campaignDescription: FieldValidator;
@@ -193,7 +207,11 @@ export const Validators: ValidatorCatalogue = {
       ? undefined
       : tr('Please enter a valid amount');
   },
-  campaignExpirationDate: required(tr('Please choose an expiration date')),
+  campaignExpirationDate: (text) => {
+    const problem = expirationDateProblem(text);
+    if (problem === 'missing') return tr('Please choose an expiration date');
+    return problem === 'past' ? tr('Please choose today or a later date') : undefined;
+  },
   campaignDescription: nonBlank(tr('Please enter a description')),
   campaignCover: required(tr('Please add a cover image')),
 };

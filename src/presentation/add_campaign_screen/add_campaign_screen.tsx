@@ -25,6 +25,7 @@ import { FormCheck } from '@/widgets/form_check';
 import { AddCampaignController } from './controller/add_campaign_controller';
 import { CoverArea } from './widgets/cover_area';
 import { ImageStrip } from './widgets/image_strip';
+import { PickerNotice } from './widgets/picker_notice';
 import { PickerSheet } from './widgets/picker_sheet';
 
 export const pictures: readonly string[] = [
@@ -151,24 +152,24 @@ export function AddCampaignScreen() {
                   type={AddCampaignController}
                   init={() => new AddCampaignController()}
                   build={(cc) => (
-                    <div>
+                    <FormCheck validator={Validators.campaignCover} read={() => cc.coverImage?.path ?? ''}>
                       <CoverArea coverImage={cc.coverImage} onTap={showPicker} />
-                      <FormCheck
-                        validator={Validators.campaignCover}
-                        read={() => cc.coverImage?.path ?? ''}
-                      />
-                    </div>
+                      <PickerNotice text={cc.coverNotice} />
+                    </FormCheck>
                   )}
                 />
                 <ControllerView
                   type={AddCampaignController}
                   init={() => new AddCampaignController()}
                   build={(cc) => (
-                    <ImageStrip
-                      images={cc.imageFileList}
-                      onAdd={() => void cc.selectImages()}
-                      onRemove={() => cc.removeLastImage()}
-                    />
+                    <div>
+                      <ImageStrip
+                        images={cc.imageFileList}
+                        onAdd={() => void cc.selectImages()}
+                        onRemove={() => cc.removeLastImage()}
+                      />
+                      <PickerNotice text={cc.stripNotice} />
+                    </div>
                   )}
                 />
                 <h2 style={{ ...CustomTextStyles.titleMedium18, margin: 0, textAlign: 'left' }}>

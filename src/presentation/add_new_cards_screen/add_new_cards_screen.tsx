@@ -47,7 +47,6 @@ export function AddNewCardsScreen() {
               inputs={controller}
               number={{
                 hintText: tr('msg_enter_your_card3'),
-                textInputType: 'number',
                 filled: false,
                 contentPadding: { left: h(12), right: h(12), top: v(17), bottom: v(17) },
                 validator: Validators.cardNumber,

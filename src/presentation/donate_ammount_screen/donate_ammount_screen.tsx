@@ -16,6 +16,7 @@ import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { DonateAmmountController } from './controller/donate_ammount_controller';
+import { AmountInput } from './widgets/amount_input';
 import { GROWS_TALL, GROWS_WIDE, boxSize } from '@/widgets/box_size';
 import { radioKeyTarget } from '@/widgets/radio_keys';
 
@@ -102,32 +103,13 @@ export function DonateAmmountScreen() {
                   <span aria-hidden style={{ ...theme.textTheme.displaySmall, whiteSpace: 'pre' }}>
                     {'$ '}
                   </span>
-                  <input
+                  <AmountInput
                     id={ids.amount}
-                    aria-label={tr('lbl_donation_amount')}
-                    className="amount-input"
-                    inputMode="decimal"
-                    autoComplete="off"
-                    enterKeyHint="next"
                     value={c.amount.peek()}
-                    aria-invalid={error ? true : undefined}
-                    aria-describedby={error ? ids.error : undefined}
-                    onChange={(e) => c.onAmountTyped(e.target.value)}
-                    onBlur={() => c.onAmountDone()}
-                    onKeyDown={(e) => {
-                      if (e.key === 'Enter') onTapContinueToPayment();
-                    }}
-                    style={{
-                      ...theme.textTheme.displaySmall,
-                      // Wide enough for "10000.00", and the same whatever is typed.
-                      width: '8.5ch',
-                      maxWidth: '70%',
-                      alignSelf: 'stretch',
-                      border: 'none',
-                      background: 'transparent',
-                      padding: 0,
-                      textAlign: 'left',
-                    }}
+                    errorId={error ? ids.error : undefined}
+                    onText={(text) => c.onAmountTyped(text)}
+                    onDone={() => c.onAmountDone()}
+                    onEnter={onTapContinueToPayment}
                   />
                 </div>
                 {error && (

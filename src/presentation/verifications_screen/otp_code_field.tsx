@@ -1,6 +1,7 @@
 import {
   useId,
   useReducer,
+  useRef,
   useState,
   useSyncExternalStore,
   type ClipboardEvent,
@@ -33,7 +34,8 @@ export function codeDigits(raw: string): string {
  */
 export function OtpCodeField({ input, validator, label, onSubmitted }: OtpCodeFieldProps) {
   const text = useSyncExternalStore(input.subscribe, () => input.text);
-  const message = useFormField(validator, () => input.text);
+  const field = useRef<HTMLDivElement>(null);
+  const message = useFormField(validator, () => input.text, field);
   const [focused, setFocused] = useState(false);
   const messageId = useId();
   const error = message != null;
@@ -70,7 +72,11 @@ export function OtpCodeField({ input, validator, label, onSubmitted }: OtpCodeFi
     error ? appTheme.error : i === activeCell ? theme.colorScheme.primary : appTheme.textfeild;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    <div
+      ref={field}
+      className="form-field"
+      style={{ display: 'flex', flexDirection: 'column', width: '100%' }}
+    >
       <div style={{ position: 'relative', width: '100%' }}>
         <div aria-hidden style={{ display: 'flex', justifyContent: 'space-evenly' }}>
           {Array.from({ length: CODE_CELLS }, (_, i) => (

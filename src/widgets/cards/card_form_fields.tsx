@@ -13,7 +13,10 @@ function onTapLearnMore(): void {
   RouteStack.push(RouteNames.privacyPolicyScreen);
 }
 
-/** Each card field's label and autofill token; a `cc-` token also turns spelling and correction off. */
+/**
+ * Each card field's label and autofill token; a `cc-` token also turns spelling and correction off. All three
+ * are digits, so each asks for the number keyboard.
+ */
 const FIELDS = {
   number: { labelKey: 'lbl_card_number', autoComplete: 'cc-number' },
   exp: { labelKey: 'lbl_exp_date', autoComplete: 'cc-exp' },
@@ -21,7 +24,10 @@ const FIELDS = {
 } as const;
 
 /** What a screen sets on one card field: its hint, width, box, formatters and check. */
-type CardFieldLook = Omit<CustomTextFormFieldProps, 'controller' | 'id' | 'label' | 'autoComplete'>;
+type CardFieldLook = Omit<
+  CustomTextFormFieldProps,
+  'controller' | 'id' | 'label' | 'autoComplete' | 'textInputType'
+>;
 
 interface CardFieldProps {
   kind: keyof typeof FIELDS;
@@ -43,6 +49,7 @@ function CardField({ kind, input, look, style }: CardFieldProps) {
         id={id}
         controller={input}
         label={tr(labelKey)}
+        textInputType="number"
         autoComplete={autoComplete}
       />
     </div>

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { FakeDatePicker } from '@/test_support/fake_date_picker';
-import { FakeImagePicker, FakePickedImage } from '@/test_support/fake_image_picker';
+import { FakeImagePicker, FakePickedImage, NOT_A_PICTURE } from '@/test_support/fake_image_picker';
 import { setPlatform } from '@/platform/platform';
 import { AddCampaignController } from './add_campaign_controller';
 
@@ -44,6 +44,31 @@ describe('AddCampaignController: the cover', () => {
     expect(updates()).toBe(2);
   });
 
+  const REFUSED = 'That file is not a picture. Please choose an image.';
+  it.each([
+    ['a cancel', [null], null],
+    ['a file that is not a picture', [NOT_A_PICTURE], REFUSED],
+    ['a refusal, then a cancel', [NOT_A_PICTURE, null], null],
+  ] as const)('after a cover, %s keeps it; the notice reads %j', async (_case, answers, notice) => {
+    const { picker, controller } = setup();
+    const cover = new FakePickedImage('cover');
+    picker.answerNext(cover);
+    answers.forEach((a) => picker.answerNext(a));
+    for (const _ of [cover, ...answers]) await controller.imgFromGallery();
+    expect([controller.coverImage, cover.released]).toEqual([cover, false]);
+    expect(controller.coverNotice).toBe(notice);
+  });
+
+  it('a picture after a refusal takes its place and clears the notice', async () => {
+    const { picker, controller } = setup();
+    const cover = new FakePickedImage('cover');
+    picker.answerNext(NOT_A_PICTURE).answerNext(cover);
+    await controller.imgFromCamera();
+    expect([controller.coverImage, controller.coverNotice]).toEqual([null, REFUSED]);
+    await controller.imgFromCamera();
+    expect([controller.coverImage, controller.coverNotice]).toEqual([cover, null]);
+  });
+
   it('a new cover replaces the old one, which is released', async () => {
     const { picker, controller } = setup();
     const [first, second] = images('first', 'second') as [FakePickedImage, FakePickedImage];
@@ -81,6 +106,24 @@ describe('AddCampaignController: the strip', () => {
   });
 
   it.each([
+    ['pictures', [images('a', 'b')], ['a', 'b'], null],
+    [
+      'one that is not a picture among them',
+      [[...images('a'), NOT_A_PICTURE, ...images('b')]],
+      ['a', 'b'],
+      'left out',
+    ],
+    ['only files that are not pictures', [[NOT_A_PICTURE, NOT_A_PICTURE]], [], 'left out'],
+    ['a cancel after a refusal', [[NOT_A_PICTURE], null], [], null],
+  ] as const)('a pick of %s adds %j; the notice: %s', async (_case, answers, list, notice) => {
+    const { picker, controller } = setup();
+    answers.forEach((a) => picker.answerNext(a === null ? null : [...a]));
+    for (const _ of answers) await controller.selectImages();
+    expect(names(controller.imageFileList)).toEqual(list);
+    expect(controller.stripNotice).toBe(notice && 'Files that are not pictures were left out.');
+  });
+
+  it.each([
     [['a', 'b'], ['a'], 'b'],
     [['1', '2', '3', '4', '5', '6'], ['1', '2', '3', '4', '5'], '6'],
     [['only'], [], 'only'],
@@ -103,20 +146,33 @@ describe('AddCampaignController: the strip', () => {
 });
 
 describe('AddCampaignController: the expiration date', () => {
-  it('asks for a day between 1 January 2023 and 1 January 2101 from today and shows the chosen one', async () => {
+  it('asks for a day from today to 1 January 2101, starting at today, and shows the chosen one', async () => {
     const { controller, updates } = setup();
     const picker = new FakeDatePicker().answerNext(new Date(2025, 2, 5));
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 2, 4, 18, 30) });
+    onTestFinished(() => void vi.useRealTimers());
     await controller.chooseExpirationDate(picker, { accentColor: 'var(--primary)' });
     const request = picker.requests[0];
-    expect(request?.firstDate).toEqual(new Date(2023, 0, 1));
+    expect(request?.firstDate).toEqual(new Date(2025, 2, 4));
     expect(request?.lastDate).toEqual(new Date(2101, 0, 1));
-    expect(request?.initialDate.toDateString()).toBe(new Date().toDateString());
+    expect(request?.initialDate).toEqual(new Date(2025, 2, 4));
     expect(request?.accentColor).toBe('var(--primary)');
     expect([controller.selectedDate, controller.expirationDateController.text]).toEqual([
       'March 5, 2025',
       'March 5, 2025',
     ]);
     expect(updates()).toBe(1);
+  });
+
+  it('reads today from the clock at each pick, not when the form was made', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 11, 31, 23, 59) });
+    onTestFinished(() => void vi.useRealTimers());
+    const { controller } = setup();
+    const picker = new FakeDatePicker();
+    await controller.chooseExpirationDate(picker);
+    vi.setSystemTime(new Date(2026, 0, 1, 0, 1));
+    await controller.chooseExpirationDate(picker);
+    expect(picker.requests.map((r) => r.firstDate)).toEqual([new Date(2025, 11, 31), new Date(2026, 0, 1)]);
   });
 
   it('a dismissed picker logs "Date is not selected" and keeps the previous date', async () => {

@@ -4,13 +4,20 @@ import { UserDataController } from '@/core/records/user_data_controller';
 import { isCampaignCategory } from '@/data/campaigns/campaign';
 import { TextInput } from '@/core/frame/text_input';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
-import { formatLongUsDate, type DatePicker } from '@/platform/date_picker';
-import { createImagePicker, type ImagePicker, type PickedImage } from '@/platform/image_picker';
+import { formatLongUsDate, startOfDay, type DatePicker } from '@/platform/date_picker';
+import {
+  createImagePicker,
+  type ImagePick,
+  type ImagePicker,
+  type PickedImage,
+} from '@/platform/image_picker';
 import { platform } from '@/platform/platform';
 import { AddCampaignModel } from '../models/add_campaign_model';
 
-/** The first and last day the expiration date can be. */
-export const FIRST_EXPIRATION_DATE = new Date(2023, 0, 1);
+const COVER_REFUSED = 'That file is not a picture. Please choose an image.';
+const STRIP_REFUSED = 'Files that are not pictures were left out.';
+
+/** The last day the expiration date can be; the first is the day the date is picked. */
 export const LAST_EXPIRATION_DATE = new Date(2101, 0, 1);
 
 /**
@@ -31,6 +38,10 @@ export class AddCampaignController extends ScreenController {
   selectedDate = '';
   /** The category chosen in the drop-down, or null. */
   selectedCategory: SelectionPopupModel | null = null;
+  /** The text (for `tr`) said under the cover after a pick of a file that is not a picture; null otherwise. */
+  coverNotice: string | null = null;
+  /** The same for the strip's pick. */
+  stripNotice: string | null = null;
 
   constructor(picker: ImagePicker = createImagePicker()) {
     super();
@@ -49,12 +60,13 @@ export class AddCampaignController extends ScreenController {
 
   /** Adds the pictures chosen together in the gallery to the end of the strip's list. */
   async selectImages(): Promise<void> {
-    const picked = await this.picker.pickMultiImage();
+    const { picked, refused } = await this.picker.pickMultiImage();
     if (this.isClosed) {
       picked.forEach((image) => image.release());
       return;
     }
     if (picked.length > 0) this.imageFileList = [...this.imageFileList, ...picked];
+    this.stripNotice = refused > 0 ? STRIP_REFUSED : null;
     platform().debugLog(`Image List Length:${this.imageFileList.length}`);
     this.update();
   }
@@ -75,16 +87,18 @@ export class AddCampaignController extends ScreenController {
   }
 
   /**
-   * The expiration date field's tap: asks the picker for a day between the two bounds, starting at
-   * today, and shows it as "March 5, 2025". Call it straight from the tap (the picker needs the gesture).
+   * The expiration date field's tap: asks the picker for a day from today (a campaign cannot end in the
+   * past) to the last bound, starting at today, and shows it as "March 5, 2025". Call it straight from
+   * the tap (the picker needs the gesture).
    */
   async chooseExpirationDate(
     picker: DatePicker,
     options: { accentColor?: string; anchor?: HTMLElement | null; label?: string } = {},
   ): Promise<void> {
+    const today = startOfDay(new Date());
     const date = await picker.pickDate({
-      initialDate: new Date(),
-      firstDate: FIRST_EXPIRATION_DATE,
+      initialDate: today,
+      firstDate: today,
       lastDate: LAST_EXPIRATION_DATE,
       ...options,
     });
@@ -140,12 +154,14 @@ export class AddCampaignController extends ScreenController {
     this.dropPictures();
   }
 
-  private async takeCover(request: Promise<PickedImage | null>): Promise<void> {
-    const picked = await request;
+  private async takeCover(request: Promise<ImagePick<PickedImage | null>>): Promise<void> {
+    const { picked, refused } = await request;
     if (this.isClosed) {
       picked?.release();
       return;
     }
+    // A cancel says nothing; a file that is not a picture leaves the cover as it was, and says so.
+    this.coverNotice = refused > 0 ? COVER_REFUSED : null;
     if (!picked) {
       platform().debugLog('No image selected.');
     } else {
@@ -157,6 +173,8 @@ export class AddCampaignController extends ScreenController {
   }
 
   private dropPictures(): void {
+    this.coverNotice = null;
+    this.stripNotice = null;
     this.coverImage?.release();
     this.imageFileList.forEach((image) => image.release());
     this.coverImage = null;
