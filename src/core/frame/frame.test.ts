@@ -240,19 +240,37 @@ describe('reset, replace and popUntil', () => {
     const bound = registry.find(Probe); // the controller of /a's binding
     stack.push('/b');
     void stack.openDialog(() => null);
-    stack.reset('/a');
-    expect(stack.entries.map((e) => e.name)).toEqual(['/a']);
+    stack.reset('/b');
+    expect(stack.entries.map((e) => e.name)).toEqual(['/b']);
     expect(bound.events).toContain('close');
-    expect(registry.find(Probe)).not.toBe(bound); // the new /a has a controller of its own
+    expect(registry.find(Probe)).not.toBe(bound); // the new /b has a controller of its own
     expect(registry.find(OtherProbe)).toBe(kept);
     expect(kept.events).not.toContain('close');
     // And it goes with the new route's own pop like any other.
-    stack.push('/b');
-    stack.reset('/b');
+    stack.push('/a');
+    stack.reset('/a');
     expect(registry.find(OtherProbe)).toBe(kept);
     expect(registry.registrations().every((r) => r.routeKey === null || r.routeKey === stack.top!.key)).toBe(
       true,
     );
+  });
+
+  it('a reset to the screen at the bottom keeps that screen and its controllers, and takes the rest away', async () => {
+    const { registry, stack, bindingRuns } = setup();
+    stack.push('/a');
+    const [home, homeController] = [stack.top!, registry.find(Probe)];
+    stack.push('/b');
+    const answer = stack.openDialog(() => null);
+    stack.reset('/a');
+    expect(stack.entries).toEqual([home]);
+    expect(registry.find(Probe)).toBe(homeController);
+    expect(homeController.events).not.toContain('close');
+    expect(bindingRuns['/a']).toBe(1);
+    await expect(answer).resolves.toBeUndefined();
+    // Other arguments are another screen: a new one takes the stack's place.
+    stack.push('/b');
+    stack.reset('/a', { id: '2' });
+    expect(stack.entries.map((e) => [e.name, e.key === home.key])).toEqual([['/a', false]]);
   });
 
   it('a reset resolves an open dialog and drops the interceptors of what it took away', async () => {

@@ -155,7 +155,10 @@ export class NavigationStack {
     this.change('replace', name, args);
   }
 
-  /** Makes the named route the only entry: everything beneath goes, with its screens and controllers. */
+  /**
+   * Makes the named route the only entry: everything beneath goes, with its screens and controllers. When
+   * the bottom entry is that route already, it stays as it is and everything above it goes.
+   */
   reset(name: string, args: RouteArgs = NO_ARGS): void {
     this.change('reset', name, args);
   }
@@ -279,6 +282,19 @@ export class NavigationStack {
   }
 
   private open(op: 'push' | 'replace' | 'reset', row: RouteEntry, args: RouteArgs): void {
+    // A reset to the screen at the bottom of the stack (the same route and arguments) keeps that screen as
+    // it is, its place, tab and fields, and takes away everything above it, as backs would: nothing
+    // of it is built again.
+    const bottom = this.entries[0];
+    if (
+      op === 'reset' &&
+      bottom?.kind === 'route' &&
+      bottom.name === row.name &&
+      sameArgs(bottom.args, args)
+    ) {
+      this.commit({ entries: this.entries.slice(0, 1), removed: this.entries.slice(1).reverse() }, 'pop');
+      return;
+    }
     const entry: RouteStackEntry = {
       kind: 'route',
       key: `r${++this.seq}`,
