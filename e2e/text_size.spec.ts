@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ALL_ROUTES, DIALOGS, HOME, TIMED_ROUTES, openDialog, openRoute, settle } from './a11y_support';
+import {
+  ALL_ROUTES,
+  DIALOGS,
+  HOME,
+  TIMED_ROUTES,
+  bar,
+  barItem,
+  openDialog,
+  openRoute,
+  settle,
+} from './a11y_support';
 
 /**
  * Text a reader cannot get at on the top layer: cut off by a box that neither grows nor scrolls, shortened
@@ -145,6 +155,28 @@ test.describe('a phone lying on its side (812 x 375): text at the reader size, b
       (await heights(ICONS)).forEach((height, i) =>
         expect(height, `${route}, icon ${i}`).toBeGreaterThanOrEqual(icons[i]! * 0.7),
       );
+    }
+  });
+
+  test('an empty tab scrolls its block above the bottom bar, and the bar takes its taps', async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'phone-428', 'the test sets its own window');
+    await page.setViewportSize({ width: 812, height: 375 });
+    await openRoute(page, HOME);
+    for (const [tab, next] of [
+      ['History', 'Favorite'],
+      ['Favorite', 'Home'],
+    ] as const) {
+      await barItem(page, tab).click();
+      const goHome = page
+        .locator('.home-tab-page[data-selected="true"]')
+        .getByRole('button', { name: 'Go to home' });
+      await goHome.scrollIntoViewIfNeeded();
+      const [button, barBox] = [await goHome.boundingBox(), await bar(page).boundingBox()];
+      expect(button!.y + button!.height, tab).toBeLessThanOrEqual(barBox!.y + 1);
+      await barItem(page, next).click();
+      await expect(barItem(page, next)).toHaveAttribute('aria-current', 'page');
     }
   });
 

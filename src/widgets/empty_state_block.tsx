@@ -35,3 +35,15 @@ export function EmptyStateBlock({ picture, messageKey, onTapGoToHome }: EmptySta
     </div>
   );
 }
+
+/**
+ * The place of an empty list's block in a page: centred in the space left, and scrolling when the block is
+ * taller than that space (a phone on its side), so it never lies over what follows the page.
+ */
+export function EmptyStateArea({ children }: { children: ReactNode }) {
+  return (
+    <div className="scroll-y" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ margin: 'auto 0' }}>{children}</div>
+    </div>
+  );
+}

@@ -38,10 +38,9 @@ describe('numeric size getters', () => {
     expect(adaptSizePx(50)).toBe(toDoubleValue(follows === 'h' ? hPx(50) : vPx(50)));
   });
 
-  it('keeps heights, boxes and text at their design size on a frame lying on its side; widths follow it', () => {
+  it('keeps every size at the design size on a frame lying on its side', () => {
     setMediaQueryData({ width: 812, height: 375, paddingTop: 0, paddingBottom: 0 });
-    expect([fSizePx(16), vPx(56), adaptSizePx(22)]).toEqual([16, 56, 22]);
-    expect(hPx(428)).toBe(812);
+    expect([fSizePx(16), vPx(56), adaptSizePx(22), hPx(428)]).toEqual([16, 56, 22, 428]);
   });
 
   it('leaves out only the system paddings, not anything else, from the usable height', () => {

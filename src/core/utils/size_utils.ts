@@ -29,15 +29,15 @@ function roundedUnits(n: number, unit: 'fit' | 'text'): string {
   return n === 0 ? '0px' : `round(${units(n, unit)}, 0.01px)`;
 }
 
-/** A design width scaled by the frame's width. */
+/** A design width scaled by the frame's width (on a frame lying on its side, see {@link v}, that many px). */
 export function h(n: number): string {
   return units(n, 'across');
 }
 
 /**
  * A design height scaled by the frame's usable height (system insets left out). A frame lying on its
- * side is far shorter than any phone held upright: there a design height is that many px, the screens
- * scroll, and buttons and icons keep the size their text has.
+ * side is far shorter than any phone held upright: there the screens are drawn at the design's size, a
+ * unit a px, in a column of the design's width, and scroll; buttons and icons keep the size their text has.
  */
 export function v(n: number): string {
   return units(n, 'down');
@@ -100,7 +100,7 @@ export function toDoubleValue(value: number): number {
 
 /** {@link h} in px. */
 export function hPx(n: number): number {
-  return (n * usableWidth()) / DESIGN_WIDTH;
+  return onItsSide() ? n : (n * usableWidth()) / DESIGN_WIDTH;
 }
 
 /** Whether the frame lies on its side (wider than tall): see {@link v}. */

@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { useStoreWhileShown } from '@/core/frame/layer_shown';
 import { animationFunction } from '@/core/constants/animation_function';
+import { useStoreWhileShown } from '@/core/frame/layer_shown';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { openCampaign } from '@/core/records/open_campaign';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
-import { EmptyFavoriteBlockWidget } from '@/widgets/empty_favorite_block_widget';
-import { PageHeader } from '@/widgets/page_header';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomBottomBarController } from '@/widgets/custom_bottom_bar_controller';
+import { EmptyFavoriteBlockWidget } from '@/widgets/empty_favorite_block_widget';
+import { EmptyStateArea } from '@/widgets/empty_state_block';
+import { PageHeader } from '@/widgets/page_header';
 import { FavoriteController } from './controller/favorite_controller';
 import { GridItemWidget } from './widgets/grid_item_widget';
 
@@ -65,9 +66,9 @@ export function FavoritePage() {
             ))}
           </div>
         ) : (
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <EmptyStateArea>
             <EmptyFavoriteBlockWidget onTapGoToHome={onTapGoToHome} />
-          </div>
+          </EmptyStateArea>
         )}
       </main>
     </div>

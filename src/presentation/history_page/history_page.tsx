@@ -1,15 +1,16 @@
-import { RouteStack } from '@/core/frame/app_stack';
 import { useState } from 'react';
-import { useStoreWhileShown } from '@/core/frame/layer_shown';
 import { animationFunction } from '@/core/constants/animation_function';
+import { RouteStack } from '@/core/frame/app_stack';
+import { useStoreWhileShown } from '@/core/frame/layer_shown';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
-import { EmptyHistoryBlockWidget } from '@/widgets/empty_history_block_widget';
-import { PageHeader } from '@/widgets/page_header';
 import { RouteNames } from '@/routes/route_names';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomBottomBarController } from '@/widgets/custom_bottom_bar_controller';
+import { EmptyHistoryBlockWidget } from '@/widgets/empty_history_block_widget';
+import { EmptyStateArea } from '@/widgets/empty_state_block';
+import { PageHeader } from '@/widgets/page_header';
 import { HistoryController } from './controller/history_controller';
 import { HelporphanagechildrenItemWidget } from './widgets/helporphanagechildren_item_widget';
 
@@ -62,9 +63,9 @@ export function HistoryPage() {
             ))}
           </ul>
         ) : (
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <EmptyStateArea>
             <EmptyHistoryBlockWidget onTapGoToHome={onTapGoToHome} />
-          </div>
+          </EmptyStateArea>
         )}
       </main>
     </div>

@@ -51,7 +51,7 @@ export function OnboardingPageLayout<T>({
     <ScreenColumn background={theme.pageBackground}>
       <div
         className="scroll-y"
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
         <div
           style={{
