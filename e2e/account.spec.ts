@@ -257,7 +257,10 @@ test.describe('forgot password', () => {
 });
 
 test.describe('verification', () => {
-  test('"Verify" with no digits shows the message; one digit opens reset', async ({ page, problems }) => {
+  test('"Verify" with no digits or too few shows the message; a whole code opens reset', async ({
+    page,
+    problems,
+  }) => {
     await open(page, '/verifications_screen');
     await expect(page.getByText('jorvelquint@brightfold.com')).toBeVisible();
     await button(page, 'Verify').click();
@@ -265,6 +268,10 @@ test.describe('verification', () => {
     const code = top(page).getByLabel('Verification code');
     await expect(code).toHaveAttribute('aria-invalid', 'true');
     await code.pressSequentially('7');
+    await button(page, 'Verify').click();
+    await expect(page.getByRole('alert')).toHaveText('Please enter a valid code');
+    expect(await currentHash(page)).toBe('/verifications_screen');
+    await code.pressSequentially('482');
     await button(page, 'Verify').click();
     await expect.poll(() => currentHash(page)).toBe('/reset_password_screen');
     expect(problems.list).toEqual([]);

@@ -317,9 +317,11 @@ const SCREENS: readonly FieldScreen[] = [
     readsPaste: ['Verification code'],
     main: async (page, scope, values) => {
       await button(scope, 'Verify').click();
-      if (values['Verification code'] === '') {
+      // Fewer than four digits are no code.
+      if (values['Verification code']!.replace(/\D/g, '').length < 4) {
         await expect(scope.getByRole('alert')).toHaveText('Please enter a valid code');
-        await scope.getByLabel('Verification code').pressSequentially('7');
+        await scope.getByLabel('Verification code').fill('');
+        await scope.getByLabel('Verification code').pressSequentially('4821');
         await button(scope, 'Verify').click();
       }
       await opened(page, RouteNames.resetPasswordScreen);
@@ -690,7 +692,7 @@ test.describe('the verification code takes digits only', () => {
         await expect(field, way).toHaveValue(cells);
       }
       await button(screen, 'Verify').click();
-      if (cells === '') {
+      if (cells.length < 4) {
         await expect(screen.getByRole('alert')).toHaveText('Please enter a valid code');
         expect(await currentHash(page)).toBe(RouteNames.verificationsScreen);
       } else {

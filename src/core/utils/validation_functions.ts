@@ -134,7 +134,7 @@ export interface ValidatorCatalogue {
   signUpPassword: FieldValidator;
   /** Sign up and edit profile: phone number. */
   phoneNumber: FieldValidator;
-  /** Verifications: the code cells. */
+  /** Verifications: the code cells, four to six digits. */
   code: FieldValidator;
   /** Forgot password: e-mail, by its own looser pattern. */
   forgotPasswordEmail: FieldValidator;
@@ -179,7 +179,8 @@ export const Validators: ValidatorCatalogue = {
   fullName: required('Please enter FullName'),
   signUpPassword: required('Please enter a password'),
   phoneNumber: required('Please enter Phone number'),
-  code: required('Please enter a valid code'),
+  // A code as the SMS carries it, four to six digits: a part of one is no code.
+  code: (text) => (/^\d{4,6}$/.test(text?.trim() ?? '') ? undefined : 'Please enter a valid code'),
   forgotPasswordEmail: (text) => {
     if (isEmpty(text)) return 'Please enter email address.';
     return FORGOT_PASSWORD_EMAIL.test(text) ? undefined : 'Please enter a valid email address';

@@ -102,6 +102,10 @@ describe('OtpCodeField', () => {
     expect(field.getAttribute('aria-invalid')).toBe('true');
     await user.type(field, '1');
     act(() => {
+      expect(form.validate()).toBe(false);
+    });
+    await user.type(field, '234');
+    act(() => {
       expect(form.validate()).toBe(true);
     });
     expect(screen.queryByRole('alert')).toBeNull();

@@ -66,7 +66,8 @@ describe('VerificationsController', () => {
   it.each([
     [undefined, 'Please enter a valid code'],
     ['', 'Please enter a valid code'],
-    ['1', undefined],
+    ['1', 'Please enter a valid code'],
+    ['4821', undefined],
   ])('codeValidator(%j) answers %j', (value, message) => {
     expect(new VerificationsController(new FakeSmsCodeListener()).codeValidator(value)).toBe(message);
   });
