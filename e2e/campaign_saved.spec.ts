@@ -17,6 +17,8 @@ test.describe('a saved campaign', () => {
     const strip = page.getByRole('region', { name: 'Most popular' });
     const first = strip.locator('article').first();
     await expect(first.locator('.campaign-title')).toHaveText('Clean water for Elm Street');
+    // In view: the strip shows its start, not the card that came first before.
+    await expect(first).toBeInViewport({ ratio: 0.9 });
     await expect(first.locator('img').first()).toHaveAttribute('src', /^blob:/);
     // Nothing raised yet: the bar is empty, as its line says.
     await expect(first.locator('p').nth(1)).toHaveText('$0  fund raised from  $2,500');

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useLayoutEffect, useRef } from 'react';
 import { animationFunction } from '@/core/constants/animation_function';
 import { Constant } from '@/core/constants/constant';
 import { RouteStack } from '@/core/frame/app_stack';
@@ -39,6 +39,47 @@ function onTapCategory(name: string): void {
 
 function onTapNotifications(): void {
   Constant.sendToNextScreen(null, RouteNames.notificationScreen);
+}
+
+/**
+ * The most-popular strip. A campaign that comes first (one just saved) is brought into view: the strip goes
+ * back to its start, rather than the browser keeping the card that was first before in view.
+ */
+function MostPopularStrip({ controller, inset }: { controller: HomeScreenController; inset: string }) {
+  const strip = useRef<HTMLDivElement>(null);
+  const firstId = controller.mostPopular[0]?.id;
+  const shownFirst = useRef(firstId);
+  useLayoutEffect(() => {
+    if (shownFirst.current === firstId) return;
+    shownFirst.current = firstId;
+    if (strip.current) strip.current.scrollLeft = 0;
+  }, [firstId]);
+  return (
+    <div
+      ref={strip}
+      className="scroll-x most-popular-strip"
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: inset,
+        // At least the strip's height; a card that needs more on a short screen is not cut.
+        minHeight: v(257),
+        padding: `0 ${inset}`,
+        scrollPaddingInline: inset,
+        scrollSnapType: 'x mandatory',
+        flexShrink: 0,
+      }}
+    >
+      {controller.mostPopular.map((item, index) => (
+        <div key={item.id} style={{ flexShrink: 0, scrollSnapAlign: 'start' }}>
+          {animationFunction(
+            index,
+            <CardItemsWidget item={item} controller={controller} onTap={() => openCampaign(item.id)} />,
+          )}
+        </div>
+      ))}
+    </div>
+  );
 }
 
 /**
@@ -133,31 +174,7 @@ export function HomeScreenPage() {
           />
           <ControllerView
             type={HomeScreenController}
-            build={(c) => (
-              <div
-                className="scroll-x most-popular-strip"
-                style={{
-                  display: 'flex',
-                  alignItems: 'flex-start',
-                  gap: inset,
-                  // At least the strip's height; a card that needs more on a short screen is not cut.
-                  minHeight: v(257),
-                  padding: `0 ${inset}`,
-                  scrollPaddingInline: inset,
-                  scrollSnapType: 'x mandatory',
-                  flexShrink: 0,
-                }}
-              >
-                {c.mostPopular.map((item, index) => (
-                  <div key={item.id} style={{ flexShrink: 0, scrollSnapAlign: 'start' }}>
-                    {animationFunction(
-                      index,
-                      <CardItemsWidget item={item} controller={c} onTap={() => openCampaign(item.id)} />,
-                    )}
-                  </div>
-                ))}
-              </div>
-            )}
+            build={(c) => <MostPopularStrip controller={c} inset={inset} />}
           />
         </section>
         <section
