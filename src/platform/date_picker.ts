@@ -28,20 +28,13 @@ export function formatLongUsDate(date: Date): string {
   return longUsDate.format(date);
 }
 
-const MONTHS: readonly string[] = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+let months: readonly string[] | undefined;
+
+/** The month names as `formatLongUsDate` writes them, January first. */
+function monthNames(): readonly string[] {
+  months ??= Array.from({ length: 12 }, (_, m) => formatLongUsDate(new Date(2000, m, 1)).split(' ')[0] ?? '');
+  return months;
+}
 
 /**
  * Reads a long US-English date as `formatLongUsDate` writes it ("March 5, 2025") as that day in local time;
@@ -50,7 +43,7 @@ const MONTHS: readonly string[] = [
 export function parseLongUsDate(text: string): Date | null {
   const match = /^([A-Z][a-z]+) (\d{1,2}), (\d{4})$/.exec(text);
   if (!match) return null;
-  const month = MONTHS.indexOf(match[1] ?? '');
+  const month = monthNames().indexOf(match[1] ?? '');
   if (month < 0) return null;
   return parseIsoDay(`${match[3]}-${pad(month + 1, 2)}-${pad(Number(match[2]), 2)}`);
 }

@@ -1,6 +1,5 @@
-import { fSize } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
-import { appTheme, theme } from '@/theme/theme_helper';
+import { ERROR_TEXT_STYLE } from '@/widgets/field_error_text';
 
 /**
  * What the last pick could not take, said under the control that picked and read out politely. The region
@@ -12,13 +11,7 @@ export function PickerNotice({ text }: { text: string | null }) {
       role="status"
       className={text ? 'text-field__error' : undefined}
       dir="auto"
-      style={{
-        margin: text ? undefined : 0,
-        fontFamily: theme.textTheme.bodyLarge.fontFamily,
-        color: appTheme.error,
-        fontSize: fSize(14),
-        fontWeight: 400,
-      }}
+      style={{ ...ERROR_TEXT_STYLE, margin: text ? undefined : 0 }}
     >
       {text ? tr(text) : null}
     </p>
