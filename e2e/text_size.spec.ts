@@ -15,9 +15,10 @@ import {
 /**
  * Text a reader cannot get at on the top layer: cut off by a box that neither grows nor scrolls, shortened
  * with an ellipsis, or reaching past the frame's edge. Each finding names the text and how it is lost.
+ * With `cardTitles`, a campaign card's title may end at its two lines (its page shows it whole).
  */
-function lostText(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+function lostText(page: Page, { cardTitles = false } = {}): Promise<string[]> {
+  return page.evaluate((cardTitles) => {
     const layers = document.querySelectorAll('.route-layer--top, .dialog-layer');
     const top = layers[layers.length - 1];
     if (!top) return ['no top layer'];
@@ -40,6 +41,7 @@ function lostText(page: Page): Promise<string[]> {
         lost.push(`${label} is shortened`);
         continue;
       }
+      if (cardTitles && el.classList.contains('campaign-title')) continue;
       if (style.webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + 1) {
         lost.push(`${label} is clamped`);
         continue;
@@ -83,7 +85,7 @@ function lostText(page: Page): Promise<string[]> {
       }
     }
     return lost;
-  });
+  }, cardTitles);
 }
 
 /** The reader's default font size, as the browser's own text-size setting sets it. */
@@ -97,6 +99,22 @@ const headingSize = (page: Page) =>
     const h = document.querySelector('.route-layer--top h1, .route-layer--top h2, .route-layer--top p');
     return h ? parseFloat(getComputedStyle(h).fontSize) : 0;
   });
+
+test.describe("text at the reader's own size", () => {
+  for (const route of ALL_ROUTES.filter((r) => !TIMED_ROUTES.has(r))) {
+    test(`no text is lost on ${route}`, async ({ page }) => {
+      await openRoute(page, route);
+      expect(await lostText(page, { cardTitles: true })).toEqual([]);
+    });
+  }
+
+  for (const dialog of DIALOGS) {
+    test(`no text is lost in the ${dialog.label} dialog`, async ({ page }) => {
+      await openDialog(page, dialog.label);
+      expect(await lostText(page, { cardTitles: true })).toEqual([]);
+    });
+  }
+});
 
 test.describe('text enlarged to 200 %', () => {
   test("the text follows the reader's text size; nothing else in the layout does", async ({

@@ -1,5 +1,9 @@
 // What to photograph: every route opened by its hash, the home container's other tabs, and the five
 // dialogs reached the way a person reaches them. Each shot has a fixed file name.
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 /** Routes whose screens run timers (the splash timeline, the sliders' automatic advance): photographed
  * on a stopped clock, so the picture is the same on every run. */
@@ -100,7 +104,21 @@ export const DIALOG_SHOTS = [
     open: async (page) => {
       const route = '/add_campaign_screen';
       await openRoute(page, route);
-      await layer(page, route).getByRole('button', { name: 'Save' }).click();
+      const form = layer(page, route);
+      const field = (label) => form.getByLabel(label, { exact: true });
+      // Save checks the form first: a cover from the gallery, a category, a date and the text fields.
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByRole('button', { name: 'Add cover image', exact: true }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Gallery', exact: true }).click();
+      await (await chooser).setFiles(join(ROOT, 'public/assets/images/homeBanner.png'));
+      await form.getByRole('img', { name: 'Cover image' }).waitFor();
+      await field('Title').fill('Clean water for Elm Street');
+      await form.getByRole('combobox', { name: 'Category' }).selectOption({ label: 'Food' });
+      await field('Total donation required').fill('2500');
+      await field('Description').fill('Two new wells for the families of Elm Street.');
+      await field('Expiration date').click();
+      await page.locator('input[type=date]').fill('2030-03-05');
+      await form.getByRole('button', { name: 'Save' }).click();
       await dialog(page, 'Add campaign success').waitFor();
     },
   },

@@ -27,15 +27,19 @@ export function PictureCircle({ children }: { children: ReactNode }) {
   );
 }
 
-/** The line of text under the message, cut at two lines; `gap` is the space above it, in design units. */
+/**
+ * The line of text under the message; `gap` is the space above it, in design units. A message of its own
+ * (a confirmation naming what was done) is read to its end; the placeholder line is cut at two lines.
+ */
 export function MessageLine({ gap, text }: { gap: number; text?: string }) {
   return (
     <p
-      className="line-clamp"
+      className={text === undefined ? 'line-clamp' : undefined}
       style={{
         ...theme.textTheme.bodyLarge,
         lineHeight: 1.5,
-        WebkitLineClamp: text === undefined ? 2 : 3,
+        overflowWrap: 'anywhere',
+        WebkitLineClamp: text === undefined ? 2 : undefined,
         width: h(345),
         maxWidth: '100%',
         margin: `${v(gap)} 0 0`,

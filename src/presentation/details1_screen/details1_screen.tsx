@@ -54,11 +54,9 @@ export function Details1Screen() {
         </p>
         <h2 style={{ ...CustomTextStyles.titleMediumBlack900, margin: 0 }}>{tr('lbl_description')}</h2>
         <p
-          className="line-clamp"
           style={{
             ...CustomTextStyles.bodyLargeGray700,
             lineHeight: 1.5,
-            WebkitLineClamp: 7,
             width: h(394),
             maxWidth: '100%',
             margin: 0,

@@ -68,11 +68,11 @@ export function DetailsScreen() {
             <CampaignStatsRow donators={[donors, donorsWord]} daysLeft={[timeLeft, timeLeftUnit]} size={12} />
           </div>
           <p
-            className="line-clamp"
             style={{
               ...CustomTextStyles.bodyLargeGray700,
               lineHeight: 1.5,
-              WebkitLineClamp: 7,
+              overflowWrap: 'anywhere',
+              whiteSpace: 'pre-line',
               width: h(396),
               maxWidth: '100%',
               margin: 0,

@@ -5,13 +5,12 @@ import { theme } from '@/theme/theme_helper';
 export function RecoveryExplanation() {
   return (
     <p
-      className="line-clamp"
       style={{
         ...theme.textTheme.bodyLarge,
         lineHeight: 1.5,
         textAlign: 'center',
         whiteSpace: 'pre-line',
-        WebkitLineClamp: 2,
+        textWrap: 'balance',
         margin: 0,
       }}
     >

@@ -34,13 +34,12 @@ export function ResetPasswordSuccessCard({ headingLevel = 2 }: { headingLevel?: 
         {tr('msg_password_updated')}
       </Heading>
       <p
-        className="line-clamp"
         style={{
           ...CustomTextStyles.bodyLarge_1,
           lineHeight: 1.56,
           textAlign: 'center',
           whiteSpace: 'pre-line',
-          WebkitLineClamp: 2,
+          textWrap: 'balance',
           width: h(306),
           maxWidth: '100%',
           margin: `${v(10)} 0 0`,

@@ -32,12 +32,10 @@ export function OnboardingTextItem({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
       <Heading
-        className="line-clamp"
         style={{
           ...theme.textTheme.headlineMedium,
           lineHeight: 1.36,
           textAlign: 'center',
-          WebkitLineClamp: 2,
           width: titleWidth,
           maxWidth: '100%',
           margin: `0 ${cssLength(titleSides.right)} 0 ${cssLength(titleSides.left)}`,
@@ -46,12 +44,10 @@ export function OnboardingTextItem({
         {title}
       </Heading>
       <p
-        className="line-clamp"
         style={{
           ...theme.textTheme.bodyLarge,
           lineHeight: 1.5,
           textAlign: 'center',
-          WebkitLineClamp: 2,
           whiteSpace: 'pre-line',
           width: h(311),
           maxWidth: '100%',

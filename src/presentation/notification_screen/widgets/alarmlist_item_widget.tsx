@@ -47,11 +47,9 @@ export function AlarmlistItemWidget({
           {alarmlistItemModelObj.title.value}
         </h2>
         <p
-          className="line-clamp"
           style={{
             ...CustomTextStyles.bodyLargeGray700,
             lineHeight: 1.5,
-            WebkitLineClamp: 2,
             width: h(310),
             maxWidth: '100%',
             margin: 0,
