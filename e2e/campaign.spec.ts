@@ -386,6 +386,42 @@ test.describe('campaign creation', () => {
     await expect(home.getByRole('button', { name: 'Add cover image' })).toBeVisible();
   });
 
+  test("the saved campaign's page pages through its cover and the strip's pictures", async ({ page }) => {
+    await page.goto('/#/add_campaign_screen');
+    const screen = form(page);
+    const strip = screen.getByRole('list', { name: 'Campaign images' });
+    await choose(page, () => strip.getByRole('button', { name: 'Add images' }).first().click(), [
+      picture('a.png', [255, 0, 0]),
+      picture('b.png', [0, 255, 0]),
+    ]);
+    await fillCampaign(page, screen);
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Go to home' }).click();
+    await page
+      .getByRole('region', { name: 'Most popular' })
+      .getByRole('button', { name: 'Clean water for Elm Street', exact: true })
+      .click();
+
+    const details = page.locator('.route-layer[data-route="/details_screen"]');
+    const pictures = details.getByRole('region', { name: 'Pictures' });
+    await expect(pictures.locator('img')).toHaveCount(3);
+    await expect(details.getByText('1 / 3')).toBeVisible();
+    // A swipe shows the next picture; the arrow key moves on from there once the pictures have the focus.
+    await pictures.evaluate((el) => el.scrollBy({ left: el.clientWidth, behavior: 'instant' }));
+    await expect(details.getByText('2 / 3')).toBeVisible();
+    await pictures.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(details.getByText('3 / 3')).toBeVisible();
+    // The heart and the back arrow over the pictures still take their taps.
+    await details.getByRole('button', { name: /^Favorite: / }).click();
+    await expect(details.getByRole('button', { name: /^Favorite: / })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await details.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('.route-layer[data-route="/details_screen"]')).toHaveCount(0);
+  });
+
   test('a tap outside the success message only closes it; the form stays empty', async ({ page }) => {
     await page.goto('/#/add_campaign_screen');
     const screen = form(page);

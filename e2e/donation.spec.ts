@@ -31,7 +31,8 @@ test.describe('campaign details and donation', () => {
     await expect(
       details.getByRole('heading', { name: "Let's help the palestinian for better education" }),
     ).toBeVisible();
-    await expect(details.getByText('1 / 2')).toBeVisible();
+    // One picture, and the counter says so.
+    await expect(details.getByText('1 / 1')).toBeVisible();
     await expect(details.getByText('$4,367  fund raised from   $9,000')).toBeVisible();
     await expect(details.getByText('3,488 donators')).toBeVisible();
     await expect(details.getByText('4 days left')).toBeVisible();
@@ -166,13 +167,13 @@ test.describe('campaign details and donation', () => {
   test('the donated campaign page: its amount and card, no donate button', async ({ page }) => {
     await page.goto('/#/details1_screen');
     const page1 = layer(page, '/details1_screen');
-    await expect(page1.getByText('1 / 2')).toBeVisible();
+    await expect(page1.getByText('1 / 1')).toBeVisible();
     await expect(page1.getByText('$4,500 donated')).toBeVisible();
     await expect(page1.getByRole('heading', { name: 'Description' })).toBeVisible();
     await expect(page1.getByText('$4,367  fund raised from')).toHaveText('$4,367  fund raised from  ');
     await expect(page1.getByText('3,488 donators')).toBeVisible();
     await expect(page1.getByRole('button', { name: 'Donate now' })).toHaveCount(0);
-    // The description is cut at seven lines.
+    // The description is read to its end: longer than the seven lines it once stopped at, nothing hidden.
     const description = page1.getByText(
       /^Lorem ipsum dolor sit amet, consectetur adipiscing elit\. Pellentesque/,
     );
@@ -180,8 +181,8 @@ test.describe('campaign details and donation', () => {
       const style = getComputedStyle(el);
       return Math.round(el.clientHeight / parseFloat(style.lineHeight));
     });
-    expect(lines).toBe(7);
-    expect(await description.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    expect(lines).toBeGreaterThan(7);
+    expect(await description.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(false);
     await expectNoSidewaysOverflow(page);
   });
 

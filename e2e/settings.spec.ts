@@ -79,10 +79,7 @@ test.describe('profile and settings', () => {
     expect(problems.list).toEqual([]);
   });
 
-  test('notifications lists the five rows in order, messages cut at two lines', async ({
-    page,
-    problems,
-  }) => {
+  test('notifications lists the five rows in order, each message to its end', async ({ page, problems }) => {
     await openFromDirectory(page, '07 Notification', '/notification_screen');
     await expect(page.getByRole('heading', { level: 1, name: 'Notifications' })).toBeVisible();
     await expect(page.getByRole('heading', { level: 2 })).toHaveText([
@@ -95,13 +92,14 @@ test.describe('profile and settings', () => {
     const rows = page.getByRole('listitem');
     await expect(rows.last()).toContainText('a few seconds ago');
     await expect(rows.nth(1)).toContainText('Donate 50 or more now and receive a free gift');
-    const linesShown = await rows.evaluateAll((items) =>
+    // Every message is read to its end, however many lines it takes.
+    const hidden = await rows.evaluateAll((items) =>
       items.map((item) => {
         const message = item.querySelectorAll('p')[0] as HTMLElement;
-        return Math.round(message.clientHeight / parseFloat(getComputedStyle(message).lineHeight));
+        return message.scrollHeight > message.clientHeight + 1;
       }),
     );
-    expect(Math.max(...linesShown)).toBeLessThanOrEqual(2);
+    expect(hidden).toEqual([false, false, false, false, false]);
     await rows.first().click();
     expect(await currentHash(page)).toBe('/notification_screen');
     await page.getByRole('button', { name: 'Back' }).click();

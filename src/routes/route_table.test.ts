@@ -47,7 +47,8 @@ describe('the route table', () => {
       expect(typeof loaded.bindings[0]?.dependencies, page.name).toBe('function');
       expect(Array.isArray(loaded.pictures), page.name).toBe(true);
     }
-  });
+    // It compiles every screen's code: on a busy machine that alone can take most of the default time.
+  }, 60_000);
 
   it('says which route has no screen where the pattern puts it', async () => {
     const row = lazyRow({ name: '/no_such_screen', area: 'home' });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
@@ -79,5 +80,63 @@ describe('UserDataController', () => {
     const next = started(factory);
     await next.loading;
     expect(next.homeMostPopular()[0]?.title).toBe('Help orphanage children to get better education.');
+  });
+
+  it.each([
+    ['a cover and two pictures', true, 2, 3],
+    ['a cover alone', true, 0, 1],
+    ['two pictures and no cover (the stand-in picture first)', false, 2, 3],
+  ])(
+    "a campaign's page pages through its pictures, kept across starts: %s",
+    async (_, cover, photos, shown) => {
+      const factory = new IDBFactory();
+      const c = started(factory);
+      await c.loading;
+      const picture = (name: string) => new Blob([name], { type: 'image/png' });
+      await c.addCampaign({
+        title: 'Clean water',
+        category: 'Food',
+        goalCents: 500000,
+        expiration: 'March 5, 2025',
+        description: 'Wells',
+        cover: cover ? picture('cover') : null,
+        photos: Array.from({ length: photos }, (_, i) => picture(`photo ${i}`)),
+      });
+      const next = started(factory);
+      await next.loading;
+      for (const ctl of [c, next]) {
+        const own = ctl.homeMostPopular()[0]!;
+        const pictures = own.images ?? [own.image];
+        expect(pictures).toHaveLength(shown);
+        expect(pictures[0]).toBe(own.image);
+        expect(new Set(pictures).size).toBe(shown);
+        // The same campaign asked for again is drawn from the same pictures.
+        expect(ctl.campaign(own.id).images ?? [ctl.campaign(own.id).image]).toEqual(pictures);
+      }
+      const kept = next.homeMostPopular()[0]!;
+      const blobs = (kept.images ?? [kept.image]).filter((u) => u.startsWith('blob:'));
+      const texts = await Promise.all(blobs.map(async (u) => (await fetch(u)).text()));
+      expect(texts).toEqual([
+        ...(cover ? ['cover'] : []),
+        ...Array.from({ length: photos }, (_, i) => `photo ${i}`),
+      ]);
+    },
+  );
+
+  it('a campaign kept before its pictures were kept shows its cover alone', async () => {
+    const factory = new IDBFactory();
+    await new IndexedDbUserRepository(factory).addCampaign({
+      id: 'own-1',
+      title: 'Old',
+      category: 'Food',
+      goalCents: 100,
+      expiration: 'March 5, 2025',
+      description: '',
+      cover: null,
+      created: at.toISOString(),
+    });
+    const c = started(factory);
+    await c.loading;
+    expect(c.campaign('own-1')).toMatchObject({ title: 'Old', images: undefined });
   });
 });

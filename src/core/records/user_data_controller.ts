@@ -38,7 +38,8 @@ export class UserDataController extends ScreenController {
   private loaded = false;
   /** Changes made before the kept records arrived; they are replayed on top of them. */
   private early: Change[] = [];
-  private covers = new Map<string, string>();
+  /** Object URLs over a campaign's kept pictures, by campaign: the cover's first (where it has one). */
+  private pictureUrls = new Map<string, readonly string[]>();
   private repo: UserRepository | null;
 
   constructor(
@@ -69,8 +70,7 @@ export class UserDataController extends ScreenController {
   }
 
   override onClose(): void {
-    this.covers.forEach((url) => URL.revokeObjectURL(url));
-    this.covers.clear();
+    this.releasePictures();
   }
 
   get records(): UserRecords {
@@ -167,7 +167,13 @@ export class UserDataController extends ScreenController {
   clear(): Promise<void> {
     this.early = [];
     this.show(NO_RECORDS);
+    this.releasePictures();
     return this.repository().clear();
+  }
+
+  private releasePictures(): void {
+    this.pictureUrls.forEach((urls) => urls.forEach((url) => URL.revokeObjectURL(url)));
+    this.pictureUrls.clear();
   }
 
   private repository(): UserRepository {
@@ -195,11 +201,13 @@ export class UserDataController extends ScreenController {
   }
 
   private ownCampaigns(): Campaign[] {
-    return [...this.current.campaigns].reverse().map((own) =>
-      this.withDonations({
+    return [...this.current.campaigns].reverse().map((own) => {
+      const pictures = this.picturesOf(own);
+      return this.withDonations({
         id: own.id,
         title: own.title,
-        image: this.coverOf(own),
+        image: pictures[0]!,
+        images: pictures.length > 1 ? pictures : undefined,
         raisedCents: 0,
         goalCents: own.goalCents,
         donors: 0,
@@ -207,18 +215,18 @@ export class UserDataController extends ScreenController {
         category: own.category,
         description: own.description,
         own: true,
-      }),
-    );
+      });
+    });
   }
 
-  private coverOf(own: UserCampaign): string {
-    if (!own.cover) return ImageConstant.imgGroupIndianCh;
-    let url = this.covers.get(own.id);
-    if (!url) {
-      url = URL.createObjectURL(own.cover);
-      this.covers.set(own.id, url);
+  /** The campaign's cover (or the stand-in picture when none was picked), then its other pictures. */
+  private picturesOf(own: UserCampaign): readonly string[] {
+    let urls = this.pictureUrls.get(own.id);
+    if (!urls) {
+      urls = [...(own.cover ? [own.cover] : []), ...(own.photos ?? [])].map((b) => URL.createObjectURL(b));
+      this.pictureUrls.set(own.id, urls);
     }
-    return url;
+    return own.cover ? urls : [ImageConstant.imgGroupIndianCh, ...urls];
   }
 
   /** The user's donations count in the campaign's figures: the amount, and the user once as a donor. */

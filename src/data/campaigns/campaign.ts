@@ -10,6 +10,8 @@ export interface Campaign {
   readonly title: string;
   /** A picture path: a catalogue picture, or an object URL over a cover the user picked. */
   readonly image: string;
+  /** Every picture its page shows, `image` first, where it has more than that one. */
+  readonly images?: readonly string[];
   readonly raisedCents: number;
   readonly goalCents: number;
   readonly donors: number;
@@ -32,4 +34,9 @@ export const CAMPAIGN_CATEGORIES: readonly CampaignCategory[] = [
 /** True for the name of one of the categories. */
 export function isCampaignCategory(name: string | undefined): name is CampaignCategory {
   return name !== undefined && (CAMPAIGN_CATEGORIES as readonly string[]).includes(name);
+}
+
+/** The pictures a campaign's page pages through: its own picture, then any others it has. */
+export function campaignPictures(campaign: Campaign): readonly string[] {
+  return campaign.images ?? [campaign.image];
 }

@@ -26,7 +26,10 @@ export interface Profile {
   readonly countryCode: string;
 }
 
-/** A campaign the user started; its cover is kept as the picture's bytes, so it outlives the page. */
+/**
+ * A campaign the user started; its cover and its other pictures are kept as the pictures' bytes, so they
+ * outlive the page.
+ */
 export interface UserCampaign {
   readonly id: string;
   readonly title: string;
@@ -35,6 +38,8 @@ export interface UserCampaign {
   readonly expiration: string;
   readonly description: string;
   readonly cover: Blob | null;
+  /** The pictures picked below the cover, in their order; campaigns kept before they were kept have none. */
+  readonly photos?: readonly Blob[];
   /** When it was saved, as an ISO 8601 text; the newest comes first. */
   readonly created: string;
 }

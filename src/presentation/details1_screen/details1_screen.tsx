@@ -9,6 +9,7 @@ import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CampaignPictureHeader } from '@/widgets/campaign/campaign_picture_header';
+import { campaignPictures } from '@/data/campaigns/campaign';
 import { CampaignStatsRow } from '@/widgets/campaign/campaign_stats_row';
 import { OrganizerRow } from '@/widgets/campaign/organizer_row';
 import { Details1Controller } from './controller/details1_controller';
@@ -32,7 +33,7 @@ export function Details1Screen() {
 
   return (
     <main className="scroll-y" style={{ flex: 1, minHeight: 0 }}>
-      <CampaignPictureHeader image={campaign.image} />
+      <CampaignPictureHeader images={campaignPictures(campaign)} />
       <div
         style={{
           display: 'flex',

@@ -13,6 +13,7 @@ import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { DetailsController } from './controller/details_controller';
 import { CampaignPictureHeader } from '@/widgets/campaign/campaign_picture_header';
+import { campaignPictures } from '@/data/campaigns/campaign';
 import { CampaignStatsRow } from '@/widgets/campaign/campaign_stats_row';
 import { FixedSlider } from './widgets/fixed_slider';
 import { OrganizerRow } from '@/widgets/campaign/organizer_row';
@@ -40,7 +41,7 @@ export function DetailsScreen() {
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <main className="scroll-y" style={{ flex: 1, minHeight: 0 }}>
         <CampaignPictureHeader
-          image={campaign.image}
+          images={campaignPictures(campaign)}
           favorite={{
             title: campaign.title,
             marked: data.isFavourite(campaign.id),

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { RouteStack } from '@/core/frame/app_stack';
 import { h, v, fSize } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
@@ -11,26 +12,57 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import { GROWS_TALL, GROWS_WIDE, boxSize } from '@/widgets/box_size';
 
 interface CampaignPictureHeaderProps {
-  image: string;
+  /** The campaign's pictures, the one its cards show first. */
+  images: readonly string[];
   /** The heart: marks the campaign as a favourite; without it the heart is only a picture. */
   favorite?: { title: string; marked: boolean; onTap: () => void };
 }
 
 /**
- * The campaign's picture with the back arrow, the heart and the picture counter over it.
- * The header holds one picture and does not page, so the counter always reads "1 / 2".
+ * The campaign's pictures with the back arrow, the heart and the picture counter over them. Where a
+ * campaign has more than one picture they page sideways, a picture a swipe (or an arrow key once the
+ * pictures have the focus), and the counter tells which one is shown.
  */
-export function CampaignPictureHeader({ image, favorite }: CampaignPictureHeaderProps) {
+export function CampaignPictureHeader({ images, favorite }: CampaignPictureHeaderProps) {
+  const [shown, setShown] = useState(0);
+  const count = Math.max(images.length, 1);
+  const radius = `0 0 ${h(12)} ${h(12)}`;
   return (
     <div style={{ position: 'relative', width: '100%', height: v(420), flexShrink: 0 }}>
-      <CustomImageView
-        imagePath={image}
-        height={v(420)}
-        width={h(428)}
-        fit="cover"
-        radius={`0 0 ${h(12)} ${h(12)}`}
-      />
+      {count === 1 ? (
+        <CustomImageView
+          imagePath={images[0] ?? ''}
+          height={v(420)}
+          width={h(428)}
+          fit="cover"
+          radius={radius}
+        />
+      ) : (
+        <div
+          className="scroll-x picture-pager"
+          role="region"
+          aria-label={tr('Pictures')}
+          tabIndex={0}
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            setShown(Math.min(count - 1, Math.max(0, Math.round(el.scrollLeft / el.clientWidth))));
+          }}
+          style={{ display: 'flex', width: '100%', height: '100%', borderRadius: radius }}
+        >
+          {images.map((image, i) => (
+            <CustomImageView
+              key={`${i}:${image}`}
+              imagePath={image}
+              height={v(420)}
+              width="100%"
+              fit="cover"
+              style={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}
+            />
+          ))}
+        </div>
+      )}
       <div
+        className="picture-header-overlay"
         style={{
           position: 'absolute',
           inset: 0,
@@ -73,8 +105,10 @@ export function CampaignPictureHeader({ image, favorite }: CampaignPictureHeader
             whiteSpace: 'pre',
           }}
         >
-          <span style={{ ...theme.textTheme.labelMedium, fontSize: fSize(16) }}>{tr('1 / ')}</span>
-          <span style={{ ...CustomTextStyles.bodySmall10, fontSize: fSize(14) }}>{tr('2')}</span>
+          <span
+            style={{ ...theme.textTheme.labelMedium, fontSize: fSize(16) }}
+          >{`${Math.min(shown, count - 1) + 1} / `}</span>
+          <span style={{ ...CustomTextStyles.bodySmall10, fontSize: fSize(14) }}>{String(count)}</span>
         </div>
       </div>
     </div>

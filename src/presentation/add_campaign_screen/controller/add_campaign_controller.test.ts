@@ -3,6 +3,7 @@ import { ServiceRegistry } from '@/core/frame/service_registry';
 import { FakeDatePicker } from '@/test_support/fake_date_picker';
 import { FakeImagePicker, FakePickedImage, NOT_A_PICTURE } from '@/test_support/fake_image_picker';
 import { setPlatform } from '@/platform/platform';
+import type { UserDataController } from '@/core/records/user_data_controller';
 import { AddCampaignController } from './add_campaign_controller';
 
 let log: string[];
@@ -135,6 +136,19 @@ describe('AddCampaignController: the strip', () => {
     controller.removeLastImage();
     expect(names(controller.imageFileList)).toEqual(left);
     expect(picked.filter((p) => p.released).map((p) => p.name)).toEqual([gone]);
+  });
+
+  it("Save keeps the cover and the strip's pictures as they stand, in order", async () => {
+    const { picker, controller } = setup();
+    picker.answerNext(new FakePickedImage('cover')).answerNext(images('a', 'b', 'c'));
+    await controller.imgFromGallery();
+    await controller.selectImages();
+    controller.removeLastImage();
+    const addCampaign = vi.fn(() => Promise.resolve());
+    await controller.saveCampaign({ addCampaign } as unknown as UserDataController);
+    const [saved] = addCampaign.mock.calls[0] as unknown as [{ cover: Blob; photos: Blob[] }];
+    expect(await saved.cover.text()).toBe('cover');
+    expect(await Promise.all(saved.photos.map((p) => p.text()))).toEqual(['a', 'b']);
   });
 
   it('removing from an empty strip changes nothing', () => {

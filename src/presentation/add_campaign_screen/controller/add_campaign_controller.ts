@@ -117,8 +117,8 @@ export class AddCampaignController extends ScreenController {
   }
 
   /**
-   * Keeps the form's campaign as the user's own, with a copy of its cover, so it shows on Home and
-   * in its category. Call it once the form's checks have passed, before the form is emptied.
+   * Keeps the form's campaign as the user's own, with copies of its cover and of the strip's pictures, so
+   * it shows on Home and in its category and its page shows every picture. Call it once the form's checks have passed, before the form is emptied.
    */
   saveCampaign(data: UserDataController = UserDataController.shared()): Promise<void> {
     const digits = this.amountController.text.replace(/[^\d.]/g, '');
@@ -131,6 +131,7 @@ export class AddCampaignController extends ScreenController {
       expiration: this.expirationDateController.text,
       description: this.descriptionController.text.trim(),
       cover: this.coverImage && !this.coverImage.released ? this.coverImage.bytes : null,
+      photos: this.imageFileList.filter((image) => !image.released).map((image) => image.bytes),
     });
   }
 
