@@ -280,6 +280,76 @@ test.describe('campaign creation', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
+  test('after a refused "Save", a message goes as its field is put right, comes back when broken, and the others stay', async ({
+    page,
+    problems,
+  }) => {
+    await page.goto('/#/add_campaign_screen');
+    const screen = form(page);
+    const alerts = screen.getByRole('alert');
+    const title = screen.getByRole('textbox', { name: 'Title' });
+    const amount = screen.getByRole('textbox', { name: 'Total donation required' });
+    const MESSAGES = {
+      cover: 'Please add a cover image',
+      title: 'Please enter a title',
+      category: 'Please select a category',
+      amount: 'Please enter a valid amount',
+      date: 'Please choose an expiration date',
+      description: 'Please enter a description',
+    };
+    const showing = (...gone: (keyof typeof MESSAGES)[]) =>
+      expect(alerts).toHaveText(
+        Object.entries(MESSAGES)
+          .filter(([key]) => !gone.includes(key as keyof typeof MESSAGES))
+          .map(([, text]) => text),
+      );
+
+    // Before the first "Save", typing shows nothing.
+    await title.pressSequentially('B');
+    await title.press('Backspace');
+    await expect(alerts).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await showing();
+    await expect(screen.getByRole('button', { name: 'Add cover image' })).toHaveAccessibleDescription(
+      MESSAGES.cover,
+    );
+
+    // A picked cover takes its message away.
+    await screen.getByRole('button', { name: 'Add cover image' }).click();
+    await choose(
+      page,
+      () => page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click(),
+      picture('c.png'),
+    );
+    await expect(screen.getByRole('img', { name: 'Cover image' })).toBeVisible();
+    await showing('cover');
+
+    // The title's message goes with its first letter, focus stays where the user types, the amount keeps its own.
+    await title.click();
+    await title.pressSequentially('B');
+    await showing('cover', 'title');
+    await expect(title).toBeFocused();
+    await expect(title).not.toHaveAttribute('aria-invalid');
+    await expect(title).toHaveAccessibleDescription('');
+    await expect(amount).toHaveAttribute('aria-invalid', 'true');
+    await expect(amount).toHaveAccessibleDescription(MESSAGES.amount);
+    // Emptied again, it says so again.
+    await title.press('Backspace');
+    await showing('cover');
+    await expect(title).toBeFocused();
+    await expect(title).toHaveAccessibleDescription(MESSAGES.title);
+
+    // A wrong amount keeps its message until it is right; a chosen category loses its own.
+    await amount.pressSequentially('0');
+    await showing('cover');
+    await amount.fill('2500');
+    await screen.getByRole('combobox', { name: 'Category' }).selectOption({ label: 'Food' });
+    await showing('cover', 'amount', 'category');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await currentHash(page)).toBe('/add_campaign_screen');
+    expect(problems.list).toEqual([]);
+  });
+
   test('"Save" with the form filled: success, an empty form, then "Go to home" on top, Home marked', async ({
     page,
   }) => {
