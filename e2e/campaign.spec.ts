@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
-import type { FileChooser, Page } from '@playwright/test';
+import type { FileChooser, Locator, Page } from '@playwright/test';
 import { test, expect, currentHash } from './fixtures';
 import { fillCampaign } from './valid_input';
 
@@ -91,6 +91,17 @@ async function choose(page: Page, tap: () => Promise<void>, files: Parameters<Fi
   const fc = await chooser;
   await fc.setFiles(files);
   return fc;
+}
+
+/** Picks a small picture from the gallery as the form's cover, and waits until it shows. */
+async function pickCover(page: Page, screen: Locator): Promise<void> {
+  await screen.getByRole('button', { name: 'Add cover image' }).click();
+  await choose(
+    page,
+    () => page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click(),
+    picture('c.png'),
+  );
+  await expect(screen.getByRole('img', { name: 'Cover image' })).toBeVisible();
 }
 
 test.describe('campaign creation', () => {
@@ -315,13 +326,7 @@ test.describe('campaign creation', () => {
     );
 
     // A picked cover takes its message away.
-    await screen.getByRole('button', { name: 'Add cover image' }).click();
-    await choose(
-      page,
-      () => page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click(),
-      picture('c.png'),
-    );
-    await expect(screen.getByRole('img', { name: 'Cover image' })).toBeVisible();
+    await pickCover(page, screen);
     await showing('cover');
 
     // The title's message goes with its first letter, focus stays where the user types, the amount keeps its own.
@@ -356,13 +361,7 @@ test.describe('campaign creation', () => {
     await trackObjectUrls(page);
     await page.goto('/#/add_campaign_screen');
     const screen = form(page);
-    await screen.getByRole('button', { name: 'Add cover image' }).click();
-    await choose(
-      page,
-      () => page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click(),
-      picture('c.png'),
-    );
-    await expect(screen.getByRole('img', { name: 'Cover image' })).toBeVisible();
+    await pickCover(page, screen);
     await screen.getByRole('textbox', { name: 'Title' }).fill('Clean water for Elm Street');
     const category = screen.getByRole('combobox', { name: 'Category' });
     await expect(category.locator('option')).toHaveText([
@@ -419,13 +418,7 @@ test.describe('campaign creation', () => {
     await addTab.click();
     const title = home.getByRole('textbox', { name: 'Title' });
     await title.fill('Blankets for winter');
-    await home.getByRole('button', { name: 'Add cover image' }).click();
-    await choose(
-      page,
-      () => page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click(),
-      picture('c.png'),
-    );
-    await expect(home.getByRole('img', { name: 'Cover image' })).toBeVisible();
+    await pickCover(page, home);
 
     await home.getByRole('button', { name: 'Profile', exact: true }).click();
     await addTab.click();
