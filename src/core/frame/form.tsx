@@ -132,15 +132,15 @@ export function useFormField(
   const [message, setMessage] = useState<string | null>(null);
   const latest = useRef({ validator, readText, field });
   const value = readText();
-  const checked = useRef(value);
+  const seen = useRef(value);
   // Before the change below is reported, so a check it starts reads this draw's validator and value.
   useLayoutEffect(() => {
     latest.current = { validator, readText, field };
   });
   // Before the browser paints the new value, so a message never outlasts it by a frame.
   useLayoutEffect(() => {
-    if (checked.current === value) return;
-    checked.current = value;
+    if (seen.current === value) return;
+    seen.current = value;
     form?.changed();
   }, [form, value]);
   useEffect(() => {
