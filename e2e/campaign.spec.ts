@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
-import type { FileChooser, Page } from '@playwright/test';
+import type { FileChooser, Locator, Page } from '@playwright/test';
 import { test, expect, currentHash } from './fixtures';
 import { fillCampaign } from './valid_input';
 
@@ -91,6 +91,17 @@ async function choose(page: Page, tap: () => Promise<void>, files: Parameters<Fi
   const fc = await chooser;
   await fc.setFiles(files);
   return fc;
+}
+
+/** Picks a small picture from the gallery as the form's cover, and waits until it shows. */
+async function pickCover(page: Page, screen: Locator): Promise<void> {
+  await screen.getByRole('button', { name: 'Add cover image' }).click();
+  await choose(
+    page,
+    () => page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click(),
+    picture('c.png'),
+  );
+  await expect(screen.getByRole('img', { name: 'Cover image' })).toBeVisible();
 }
 
 test.describe('campaign creation', () => {
@@ -280,19 +291,77 @@ test.describe('campaign creation', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
+  test('after a refused "Save", a message goes as its field is put right, comes back when broken, and the others stay', async ({
+    page,
+    problems,
+  }) => {
+    await page.goto('/#/add_campaign_screen');
+    const screen = form(page);
+    const alerts = screen.getByRole('alert');
+    const title = screen.getByRole('textbox', { name: 'Title' });
+    const amount = screen.getByRole('textbox', { name: 'Total donation required' });
+    const MESSAGES = {
+      cover: 'Please add a cover image',
+      title: 'Please enter a title',
+      category: 'Please select a category',
+      amount: 'Please enter a valid amount',
+      date: 'Please choose an expiration date',
+      description: 'Please enter a description',
+    };
+    const showing = (...gone: (keyof typeof MESSAGES)[]) =>
+      expect(alerts).toHaveText(
+        Object.entries(MESSAGES)
+          .filter(([key]) => !gone.includes(key as keyof typeof MESSAGES))
+          .map(([, text]) => text),
+      );
+
+    // Before the first "Save", typing shows nothing.
+    await title.pressSequentially('B');
+    await title.press('Backspace');
+    await expect(alerts).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await showing();
+    await expect(screen.getByRole('button', { name: 'Add cover image' })).toHaveAccessibleDescription(
+      MESSAGES.cover,
+    );
+
+    // A picked cover takes its message away.
+    await pickCover(page, screen);
+    await showing('cover');
+
+    // The title's message goes with its first letter, focus stays where the user types, the amount keeps its own.
+    await title.click();
+    await title.pressSequentially('B');
+    await showing('cover', 'title');
+    await expect(title).toBeFocused();
+    await expect(title).not.toHaveAttribute('aria-invalid');
+    await expect(title).toHaveAccessibleDescription('');
+    await expect(amount).toHaveAttribute('aria-invalid', 'true');
+    await expect(amount).toHaveAccessibleDescription(MESSAGES.amount);
+    // Emptied again, it says so again.
+    await title.press('Backspace');
+    await showing('cover');
+    await expect(title).toBeFocused();
+    await expect(title).toHaveAccessibleDescription(MESSAGES.title);
+
+    // A wrong amount keeps its message until it is right; a chosen category loses its own.
+    await amount.pressSequentially('0');
+    await showing('cover');
+    await amount.fill('2500');
+    await screen.getByRole('combobox', { name: 'Category' }).selectOption({ label: 'Food' });
+    await showing('cover', 'amount', 'category');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await currentHash(page)).toBe('/add_campaign_screen');
+    expect(problems.list).toEqual([]);
+  });
+
   test('"Save" with the form filled: success, an empty form, then "Go to home" on top, Home marked', async ({
     page,
   }) => {
     await trackObjectUrls(page);
     await page.goto('/#/add_campaign_screen');
     const screen = form(page);
-    await screen.getByRole('button', { name: 'Add cover image' }).click();
-    await choose(
-      page,
-      () => page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click(),
-      picture('c.png'),
-    );
-    await expect(screen.getByRole('img', { name: 'Cover image' })).toBeVisible();
+    await pickCover(page, screen);
     await screen.getByRole('textbox', { name: 'Title' }).fill('Clean water for Elm Street');
     const category = screen.getByRole('combobox', { name: 'Category' });
     await expect(category.locator('option')).toHaveText([
@@ -349,13 +418,7 @@ test.describe('campaign creation', () => {
     await addTab.click();
     const title = home.getByRole('textbox', { name: 'Title' });
     await title.fill('Blankets for winter');
-    await home.getByRole('button', { name: 'Add cover image' }).click();
-    await choose(
-      page,
-      () => page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click(),
-      picture('c.png'),
-    );
-    await expect(home.getByRole('img', { name: 'Cover image' })).toBeVisible();
+    await pickCover(page, home);
 
     await home.getByRole('button', { name: 'Profile', exact: true }).click();
     await addTab.click();

@@ -20,7 +20,10 @@ export interface CustomDropDownProps {
   onChanged?: (value: SelectionPopupModel) => void;
   /** The accessible name; the hint by default. */
   label?: string;
-  /** Runs when the screen validates its form, with the chosen title (empty while nothing is chosen). */
+  /**
+   * Runs when the screen validates its form, and on every choice once a validation has failed, with the
+   * chosen title (empty while nothing is chosen).
+   */
   validator?: Validator;
 }
 

@@ -16,7 +16,7 @@ function boxOf(field: HTMLElement): HTMLElement {
 }
 
 describe('validation', () => {
-  it('shows the message and the red border only when the form validates, and drops them when it passes', async () => {
+  it('shows the message and the red border once the form validates, and drops them when the text passes', async () => {
     const user = userEvent.setup();
     const handle = new FormHandle();
     const input = new TextInput();
@@ -47,14 +47,15 @@ describe('validation', () => {
     expect(boxOf(field).style.borderColor).toBe('var(--error)'); // focused, and still red
 
     await user.type(field, 'Jo');
-    expect(screen.getByRole('alert')).toBeTruthy(); // stays until the next validation
+    expect(screen.queryByRole('alert')).toBeNull(); // checked again as it changes, after a failed check
+    expect(field.hasAttribute('aria-invalid')).toBe(false);
+    expect(field.hasAttribute('aria-describedby')).toBe(false);
 
     act(() => {
       valid = handle.validate();
     });
     expect(valid).toBe(true);
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(field.hasAttribute('aria-invalid')).toBe(false);
     expect(boxOf(field).style.borderColor).toBe('var(--primary)');
     field.blur();
     await act(async () => {});

@@ -57,7 +57,10 @@ export interface CustomTextFormFieldProps {
   fillColor?: string;
   /** Paint the background (default true). */
   filled?: boolean;
-  /** Runs only when the screen validates its form; a message shows under the box. */
+  /**
+   * Runs when the screen validates its form, and on every edit once a validation has failed; a message shows
+   * under the box.
+   */
   validator?: Validator;
   /** The text cannot be edited; taps (and Enter or Space) still run `onTap`. */
   readOnly?: boolean;

@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -12,7 +13,10 @@ import { platform } from '@/platform/platform';
 export type Validator = (text: string | undefined) => string | undefined | null;
 
 interface FieldRegistration {
+  /** Checks the field's value and shows the answer under it; true when it passes. */
   validate(): boolean;
+  /** Takes the field's message away. */
+  clear(): void;
   /** The field on the page: its control and the message under it. */
   element?(): HTMLElement | null;
 }
@@ -50,7 +54,10 @@ function reveal(field: HTMLElement): void {
  * all, shows each message under its field and answers true only when all pass; the
  * first failing field on the page takes focus and scrolls into view, so its message is
  * seen however far down the form the user pressed its button.
- * Fields never validate while the user types.
+ * Before the form is first checked, typing shows no message. Once a check has failed,
+ * every change of a field's value checks the whole form again (so a message goes as soon
+ * as its field is put right, and one that depends on another field follows it), without
+ * moving focus; a check that passes ends this until the next one fails.
  *
  * @example
  * const form = useForm();
@@ -59,6 +66,8 @@ function reveal(field: HTMLElement): void {
  */
 export class FormHandle {
   private fields = new Set<FieldRegistration>();
+  /** A check has failed: the messages follow the values. */
+  private following = false;
 
   register(field: FieldRegistration): () => void {
     this.fields.add(field);
@@ -68,17 +77,29 @@ export class FormHandle {
   }
 
   validate(): boolean {
-    let ok = true;
-    const failed: HTMLElement[] = [];
-    for (const field of this.fields) {
-      if (field.validate()) continue;
-      ok = false;
-      const el = field.element?.();
-      if (el?.isConnected) failed.push(el);
-    }
-    const first = firstOnPage(failed);
+    const failing = this.checkAll();
+    this.following = failing.length > 0;
+    const first = firstOnPage(
+      failing.map((field) => field.element?.()).filter((el): el is HTMLElement => !!el?.isConnected),
+    );
     if (first) reveal(first);
-    return ok;
+    return failing.length === 0;
+  }
+
+  /** A field's value changed: once a check has failed, the form is checked again; focus stays where it is. */
+  changed(): void {
+    if (this.following) this.checkAll();
+  }
+
+  /** Forgets a failed check and takes every message away: for a form emptied before it passed. */
+  reset(): void {
+    this.following = false;
+    for (const field of this.fields) field.clear();
+  }
+
+  /** Runs every field's check; answers the fields that fail. */
+  private checkAll(): FieldRegistration[] {
+    return [...this.fields].filter((field) => !field.validate());
   }
 }
 
@@ -96,8 +117,10 @@ export function Form({ handle, children }: { handle: FormHandle; children: React
 
 /**
  * Enters a field into the surrounding form. Answers the message to show under the field
- * (set when the form validates, cleared when a later validation passes). `field` is the
- * field's box (its control and message, with the class `form-field`): focused and
+ * (set when the form validates, and again on every change of the field's value once a
+ * check has failed; cleared when a later check passes). `readText` answers the value
+ * checked, read as the field draws: the field must draw again when it changes. `field`
+ * is the field's box (its control and message, with the class `form-field`): focused and
  * brought into view when it is the first to fail.
  */
 export function useFormField(
@@ -108,9 +131,18 @@ export function useFormField(
   const form = useContext(FormContext);
   const [message, setMessage] = useState<string | null>(null);
   const latest = useRef({ validator, readText, field });
-  useEffect(() => {
+  const value = readText();
+  const seen = useRef(value);
+  // Before the change below is reported, so a check it starts reads this draw's validator and value.
+  useLayoutEffect(() => {
     latest.current = { validator, readText, field };
   });
+  // Before the browser paints the new value, so a message never outlasts it by a frame.
+  useLayoutEffect(() => {
+    if (seen.current === value) return;
+    seen.current = value;
+    form?.changed();
+  }, [form, value]);
   useEffect(() => {
     if (!form) return;
     return form.register({
@@ -121,6 +153,7 @@ export function useFormField(
         setMessage(result ?? null);
         return result == null;
       },
+      clear: () => setMessage(null),
     });
   }, [form]);
   return message;

@@ -153,8 +153,16 @@ export function AddCampaignScreen() {
                   init={() => new AddCampaignController()}
                   build={(cc) => (
                     <FormCheck validator={Validators.campaignCover} read={() => cc.coverImage?.path ?? ''}>
-                      <CoverArea coverImage={cc.coverImage} onTap={showPicker} />
-                      <PickerNotice text={cc.coverNotice} />
+                      {(describedBy) => (
+                        <>
+                          <CoverArea
+                            coverImage={cc.coverImage}
+                            onTap={showPicker}
+                            describedBy={describedBy}
+                          />
+                          <PickerNotice text={cc.coverNotice} />
+                        </>
+                      )}
                     </FormCheck>
                   )}
                 />

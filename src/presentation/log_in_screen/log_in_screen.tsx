@@ -46,6 +46,8 @@ export function LogInScreen() {
   const onTapTxtForgotPassword = () => RouteStack.push(RouteNames.forgotPasswordScreen);
   const onTapSignUp = () => {
     RouteStack.push(RouteNames.signUpScreen);
+    // Emptied for the way back, with no messages on the empty fields.
+    form.reset();
     controller.clearText();
   };
 

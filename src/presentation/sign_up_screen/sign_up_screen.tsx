@@ -41,6 +41,8 @@ export function SignUpScreen() {
   };
   const onTapLogin = () => {
     RouteStack.pop();
+    // The screen slides out emptied, with no messages on the empty fields.
+    form.reset();
     controller.clearText();
   };
 

@@ -11,12 +11,22 @@ import { ClosingDisc } from './closing_disc';
  * The cover: a placeholder until one is picked, then the picture. Its close mark picks again rather
  * than removing it; both open the Gallery / Camera choice.
  */
-export function CoverArea({ coverImage, onTap }: { coverImage: PickedImage | null; onTap: () => void }) {
+export function CoverArea({
+  coverImage,
+  onTap,
+  describedBy,
+}: {
+  coverImage: PickedImage | null;
+  onTap: () => void;
+  /** The id of the message about the cover, while there is one. */
+  describedBy?: string;
+}) {
   if (!coverImage) {
     return (
       <button
         type="button"
         onClick={onTap}
+        aria-describedby={describedBy}
         style={{
           ...AppDecoration.fillGray,
           borderRadius: BorderRadiusStyle.roundedBorder12,
