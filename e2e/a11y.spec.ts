@@ -66,3 +66,11 @@ test('the contrast preference really swaps the theme to the darker colours', asy
   await page.emulateMedia({ contrast: 'no-preference' });
   expect((await axeViolations(page, { contrast: true })).join('\n')).toContain('color-contrast');
 });
+
+test('a chosen amount passes the contrast rule too', async ({ page }) => {
+  await openRoute(page, '/donate_ammount_screen');
+  const chip = page.getByRole('radio').first();
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-checked', 'true');
+  await expectNoViolations(page);
+});

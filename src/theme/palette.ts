@@ -49,7 +49,8 @@ export type SchemeRole = keyof typeof COLOR_SCHEME;
 /**
  * Darker stand-ins used only under `prefers-contrast: more`: every colour drawn as text or as the edge of
  * a control. Each reaches at least 4.5:1 against white, so it can carry text on white and white text
- * can sit on it (the primary fill of the main buttons).
+ * can sit on it (the primary fill of the main buttons). Text drawn on the primary fill in its own colour
+ * (a chosen amount) turns white there: the indigo would read 1.9:1 on the darker fill.
  */
 export const HIGH_CONTRAST = {
   palette: {
@@ -62,6 +63,7 @@ export const HIGH_CONTRAST = {
   },
   scheme: {
     primary: '#B04A1E', // accent text on white and white text on the primary fill: 2.7:1 -> 5.5:1
+    onPrimary: '#FFFFFF', // text on the primary fill: 3.9:1 -> 5.5:1
   },
 } as const satisfies {
   palette: Partial<Record<PaletteName, string>>;

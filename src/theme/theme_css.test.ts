@@ -77,15 +77,27 @@ describe('themeCss', () => {
     expect(opaque(appTheme.gray700)).toBe(appTheme.gray700);
   });
 
-  it('swaps in only the darker variants under prefers-contrast: more', () => {
+  it('swaps in only the darker variants under prefers-contrast: more, and the text on the darker fill', () => {
     const { root, more } = parseThemeCss();
     expect([...more.keys()].sort()).toEqual(
-      ['--primary', '--gray700', '--textfeild', '--gray300', '--error', '--red700', '--gray600'].sort(),
+      [
+        '--primary',
+        '--gray700',
+        '--textfeild',
+        '--gray300',
+        '--error',
+        '--red700',
+        '--gray600',
+        '--onPrimary',
+      ].sort(),
     );
-    for (const [name, hex] of more) expect(luminance(hex)).toBeLessThan(luminance(root.get(name)!));
+    for (const [name, hex] of more) {
+      if (name !== '--onPrimary') expect(luminance(hex)).toBeLessThan(luminance(root.get(name)!));
+    }
+    expect(contrast(more.get('--onPrimary')!, more.get('--primary')!)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it.each([...Object.entries(HIGH_CONTRAST.palette), ...Object.entries(HIGH_CONTRAST.scheme)])(
+  it.each([...Object.entries(HIGH_CONTRAST.palette), ['primary', HIGH_CONTRAST.scheme.primary]])(
     'the high-contrast %s (%s) reaches AA against white',
     (_name, hex) => {
       expect(contrast(hex, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
