@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { keptDonations, layer, openHome } from './records_support';
+import { CONTAINER, keptDonations, layer, openHome, tab } from './records_support';
 
 const PAYMENT = '/select_payment_method_screen';
 
@@ -35,4 +35,33 @@ test.describe('every "Pay now" is a donation', () => {
       await expect.poll(() => keptDonations(page)).toHaveLength(1);
     });
   }
+
+  test('"Pay now" again after closing the success records a second donation; History shows both', async ({
+    page,
+  }) => {
+    await openPayment(page);
+    const payNow = layer(page, PAYMENT).getByRole('button', { name: 'Pay now' });
+    await payNow.click();
+    await expect(success(page)).toBeVisible();
+    // A tap outside closes it, and the payment screen takes taps again.
+    await page.locator('.dialog-barrier').click({ position: { x: 8, y: 8 } });
+    await expect(success(page)).toHaveCount(0);
+    await layer(page, PAYMENT).getByRole('radio', { name: 'Google pay' }).click();
+    await payNow.click();
+    await expect(success(page).getByText('You donated $5.00 to')).toBeVisible();
+    await expect
+      .poll(async () => (await keptDonations(page)).map((d) => [d.campaignId, d.amountCents, d.method]))
+      .toEqual([
+        ['orphanage', 500, 'Paypal'],
+        ['orphanage', 500, 'Google pay'],
+      ]);
+
+    await success(page).getByRole('button', { name: 'Go to home' }).click();
+    await expect(layer(page, CONTAINER)).toBeVisible();
+    await tab(page, 'History').click();
+    const rows = page.locator('.home-tab-page[data-selected="true"] .history-row');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(0)).toContainText('$5.00 donated');
+    await expect(rows.nth(1)).toContainText('$5.00 donated');
+  });
 });

@@ -42,7 +42,7 @@ export function SelectPaymentMethodScreen() {
   const amountCents = SelectPaymentMethodController.amountOf(args.amount);
 
   const onTapPayNow = () => {
-    controller.payNow(campaign.id, amountCents);
+    void controller.payNow(campaign.id, amountCents);
     const message = SelectPaymentMethodController.thanks(
       tr('msg_you_donated'),
       formatCents(amountCents),

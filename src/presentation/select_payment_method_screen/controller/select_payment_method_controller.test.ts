@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import { UserDataController } from '@/core/records/user_data_controller';
+import { IndexedDbUserRepository } from '@/data/repository/indexed_db_user_repository';
 import { SelectPaymentMethodController } from './select_payment_method_controller';
+
+/** The user's records in memory, loaded. */
+async function userData(): Promise<UserDataController> {
+  const data = new UserDataController(
+    new IndexedDbUserRepository(null),
+    () => new Date('2025-03-01T10:00:00Z'),
+  );
+  data.start();
+  await data.loading;
+  return data;
+}
 
 describe('SelectPaymentMethodController', () => {
   it('lists the four methods in order with their logos', () => {
@@ -27,6 +40,22 @@ describe('SelectPaymentMethodController', () => {
     taps.forEach((i) => controller.onTapPaymentMethod(i));
     expect(controller.selectedIndex.value).toBe(marked);
     expect(updates).toBe(rebuilds);
+  });
+});
+
+describe('"Pay now"', () => {
+  it('records a donation every time, with the method marked at that moment', async () => {
+    const data = await userData();
+    const controller = new SelectPaymentMethodController(() => data);
+    await controller.payNow('orphanage', 500);
+    controller.onTapPaymentMethod(2);
+    await controller.payNow('orphanage', 500);
+    await controller.payNow('one-life', 2500);
+    expect(data.donationsNewestFirst().map((d) => [d.campaignId, d.amountCents, d.method])).toEqual([
+      ['one-life', 2500, 'Google pay'],
+      ['orphanage', 500, 'Google pay'],
+      ['orphanage', 500, 'Paypal'],
+    ]);
   });
 });
 

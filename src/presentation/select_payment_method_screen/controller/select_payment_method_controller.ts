@@ -13,8 +13,6 @@ export class SelectPaymentMethodController extends ScreenController {
   paymentMethodList = SelectCardModel.getAllPaymentMethod();
   selectedIndex = new Observable(0);
   selectPaymentMethodModelObj = new Observable(new SelectPaymentMethodModel());
-  /** True once this visit's donation is recorded; a second "Pay now" records nothing more. */
-  private paid = false;
 
   constructor(private readonly data: () => UserDataController = () => UserDataController.shared()) {
     super();
@@ -41,12 +39,13 @@ export class SelectPaymentMethodController extends ScreenController {
     return template.replace('{amount}', amount).replace('{campaign}', title.replace(/\.+$/u, ''));
   }
 
-  /** Records the donation with the marked method, once per visit; answers whether it recorded one. */
-  payNow(campaignId: string, amountCents: number): boolean {
-    if (this.paid) return false;
-    this.paid = true;
+  /**
+   * Records a donation with the marked method. Every "Pay now" is one: paying again after closing its
+   * success gives again. (A hurried second tap never gets here: the success dialog takes the screen out
+   * of reach in the tap's own task.)
+   */
+  payNow(campaignId: string, amountCents: number): Promise<void> {
     const method = this.paymentMethodList[this.selectedIndex.peek()]?.name ?? '';
-    void this.data().recordDonation(campaignId, amountCents, method);
-    return true;
+    return this.data().recordDonation(campaignId, amountCents, method);
   }
 }
