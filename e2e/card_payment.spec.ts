@@ -59,6 +59,8 @@ test.describe('paying with a saved card', () => {
     await page.getByRole('button', { name: 'My cards', exact: true }).click();
     await addCard(page, '4111 1111 1111 1111', '12/39', '987', 'Visa •••• 1111');
     await layer(page, '/my_cards_screen').getByRole('button', { name: 'Back' }).click();
+    // The back goes back in the history: let it land before the address is typed.
+    await expect.poll(() => currentHash(page)).toBe(CONTAINER);
 
     await page.goto('/#/details_screen?id=one-life');
     await layer(page, '/details_screen').getByRole('button', { name: 'Donate now' }).click();
