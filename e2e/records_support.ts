@@ -73,3 +73,12 @@ export async function expectNoSecrets(page: Page, secrets: readonly string[], co
     }
   }
 }
+
+/** The donations kept in IndexedDB, oldest first, as the device holds them. */
+export async function keptDonations(
+  page: Page,
+): Promise<Array<{ campaignId: string; amountCents: number; method: string }>> {
+  const kept = JSON.parse(await keptOnDevice(page)) as Array<{ store?: string; all?: unknown[] }>;
+  const donations = kept.find((k) => k.store === 'donations')?.all ?? [];
+  return donations as Array<{ campaignId: string; amountCents: number; method: string }>;
+}

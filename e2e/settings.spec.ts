@@ -227,7 +227,8 @@ test.describe('log out from the Profile tab', () => {
 
   test('a tap outside and "Cancel" keep the Profile tab and the flag', async ({ page, problems }) => {
     let dialog = await openDialog(page);
-    await page.mouse.click(5, 5); // the barrier
+    // The barrier, once the dialog has come in (until then it takes no taps).
+    await page.locator('.dialog-barrier').click({ position: { x: 5, y: 5 } });
     await expect(dialog).toHaveCount(0);
     await expect(page.getByRole('button', { name: /Logout/ })).toBeVisible();
     dialog = page.getByRole('dialog', { name: 'Log out' });

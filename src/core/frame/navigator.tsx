@@ -1,5 +1,6 @@
 import {
   Suspense,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -26,6 +27,20 @@ function focusScreen(layer: HTMLElement): void {
   target.focus({ preventScroll: true });
 }
 
+/**
+ * Whether a layer is still coming in: from its first drawing (when `from` holds) until its entrance
+ * animation reports its end, or ENTERING_AT_MOST should it never do so.
+ */
+function useEntering(from: boolean): { on: boolean; end: () => void } {
+  const [on, setOn] = useState(from);
+  useEffect(() => {
+    if (!on) return;
+    const id = setTimeout(() => setOn(false), ENTERING_AT_MOST);
+    return () => clearTimeout(id);
+  }, [on]);
+  return { on, end: useCallback(() => setOn(false), []) };
+}
+
 function RouteLayer({
   entry,
   state,
@@ -43,7 +58,7 @@ function RouteLayer({
   const element = useRef<HTMLDivElement | null>(null);
   // Only a route pushed over another slides in, and only when it first appears. While it slides in it
   // takes no taps: a second tap on the control that opened it never lands on the screen coming in.
-  const [entering, setEntering] = useState(animateIn);
+  const entering = useEntering(animateIn);
   // Uncovered by a pop, it takes no taps either while the popped screen slides out over it (a CSS
   // animation of the same length, so page clocks and timers have no say in it).
   const [shownState, setShownState] = useState(state);
@@ -65,11 +80,6 @@ function RouteLayer({
     const arrived = was === null ? animateIn : was === 'below';
     if (arrived && element.current) focusScreen(element.current);
   }, [state, animateIn]);
-  useEffect(() => {
-    if (!entering) return;
-    const id = setTimeout(() => setEntering(false), ENTERING_AT_MOST);
-    return () => clearTimeout(id);
-  }, [entering]);
   // The same element every time, so a layer that only changes state (going below, coming back on top)
   // does not build its screen again; the screen rebuilds on its own observables. A screen's code is
   // loaded before its entry is pushed, so nothing in it suspends and it needs no Suspense boundary.
@@ -86,7 +96,7 @@ function RouteLayer({
     [entry.key, entry.args, Screen, shown],
   );
   const classes = ['route-layer', `route-layer--${state}`];
-  if (entering && state === 'top') classes.push('route-layer--entering');
+  if (entering.on && state === 'top') classes.push('route-layer--entering');
   else if (settling && state === 'top') classes.push('route-layer--settling');
   if (pending && state === 'top') classes.push(WAITING);
   return (
@@ -98,7 +108,7 @@ function RouteLayer({
       className={classes.join(' ')}
       onAnimationEnd={(e) => {
         if (e.target !== e.currentTarget) return;
-        setEntering(false);
+        entering.end();
         setSettling(false);
       }}
       data-route={entry.name}
@@ -163,6 +173,9 @@ function DialogLayer({
 }) {
   const panel = useRef<HTMLDivElement>(null);
   const { placement, barrierColor, label } = entry.options;
+  // While it comes in it takes no taps, as a screen sliding in takes none: the second tap of a hurried
+  // double tap on the control that opened it never closes it by its barrier nor presses its buttons.
+  const entering = useEntering(true);
   // Before the dialog is first painted, so no key typed meanwhile reaches the control beneath it.
   useLayoutEffect(() => {
     if (state !== 'top') return;
@@ -180,7 +193,7 @@ function DialogLayer({
   return (
     <div
       ref={layerRef}
-      className={`dialog-layer dialog-layer--${placement} route-layer--${state}`}
+      className={`dialog-layer dialog-layer--${placement} route-layer--${state}${entering.on ? ' dialog-layer--entering' : ''}`}
       data-key={entry.key}
       inert={outOfReach('dialog', state) ? true : undefined}
       aria-hidden={outOfReach('dialog', state) ? true : undefined}
@@ -194,6 +207,9 @@ function DialogLayer({
         aria-label={label}
         tabIndex={-1}
         onKeyDown={keepTabInside}
+        onAnimationEnd={(e) => {
+          if (e.target === e.currentTarget) entering.end();
+        }}
       >
         <EntryKeyContext.Provider value={entry.key}>
           <Suspense fallback={null}>{entry.render()}</Suspense>

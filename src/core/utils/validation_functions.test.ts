@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { expiryProblem } from './card_expiry';
 import {
   expirationDateProblem,
-  expiryProblem,
   isNumeric,
   isValidCardNumber,
   isValidEmail,

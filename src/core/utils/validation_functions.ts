@@ -1,5 +1,6 @@
 import { tr } from '@/localization/tr';
 import { parseLongUsDate, startOfDay } from '@/platform/date_picker';
+import { expiryProblem } from './card_expiry';
 
 // The patterns are kept character for character as the product has always used them (escapes included),
 // so the same texts pass as before. No `u` flag: they work on UTF-16 code units, and `$` matches only at the
@@ -65,18 +66,6 @@ export function isAmericanExpress(text: string | undefined): boolean {
 /** The number of digits of the security code that goes with a card number. */
 export function cvvLength(cardNumber: string | undefined): number {
   return isAmericanExpress(cardNumber) ? 4 : 3;
-}
-
-/** Why an expiry date "MM/YY" is refused, or null when the card is still valid at `now`. */
-export function expiryProblem(text: string | undefined, now: Date = new Date()): 'format' | 'expired' | null {
-  const match = /^(\d{2})\/(\d{2})$/.exec((text ?? '').trim());
-  if (!match) return 'format';
-  const month = Number(match[1]);
-  const year = 2000 + Number(match[2]);
-  if (month < 1 || month > 12) return 'format';
-  // A card is good until the last day of its expiry month.
-  const thisMonth = now.getFullYear() * 12 + now.getMonth();
-  return year * 12 + (month - 1) < thisMonth ? 'expired' : null;
 }
 
 /**

@@ -5,9 +5,9 @@ const keys = Object.keys(enUS);
 const countWith = (prefix: string) => keys.filter((key) => key.startsWith(prefix)).length;
 
 describe('English table', () => {
-  it('holds 240 keys: 131 labels, 105 sentences and 4 validation messages', () => {
-    expect(keys).toHaveLength(240);
-    expect([countWith('lbl_'), countWith('msg_'), countWith('err_msg_')]).toEqual([131, 105, 4]);
+  it('holds 242 keys: 132 labels, 106 sentences and 4 validation messages', () => {
+    expect(keys).toHaveLength(242);
+    expect([countWith('lbl_'), countWith('msg_'), countWith('err_msg_')]).toEqual([132, 106, 4]);
     expect(keys.filter((key) => !/^(lbl|msg|err_msg)_[a-z0-9_]+$/.test(key))).toEqual([]);
   });
 

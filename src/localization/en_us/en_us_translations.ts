@@ -254,6 +254,8 @@ export const enUS: Readonly<Record<string, string>> = Object.freeze({
   msg_amount_too_small: 'The smallest donation is $1.00',
   msg_amount_too_large: 'The largest donation is $10,000.00',
   msg_you_donated: 'You donated {amount} to {campaign}. Thank you!',
+  msg_card_ending_in: '{brand} ending in {lastFour}',
+  lbl_expired: 'Expired',
   // Validation messages.
   err_msg_please_enter_valid_email: 'Please enter valid email',
   err_msg_please_enter_valid_password: 'Please enter valid password',

@@ -42,7 +42,7 @@ export function SelectPaymentMethodScreen() {
   const amountCents = SelectPaymentMethodController.amountOf(args.amount);
 
   const onTapPayNow = () => {
-    controller.payNow(campaign.id, amountCents);
+    void controller.payNow(campaign.id, amountCents);
     const message = SelectPaymentMethodController.thanks(
       tr('msg_you_donated'),
       formatCents(amountCents),
@@ -54,9 +54,12 @@ export function SelectPaymentMethodScreen() {
     });
   };
 
+  // The arrow keys go round the rows that can be marked; an expired card is passed by.
   const onRowKey = (controller: SelectPaymentMethodController, index: number, e: KeyboardEvent) => {
-    const target = radioKeyTarget(e.key, index, controller.paymentMethodList.length);
-    if (target === null) return;
+    const usable = controller.methods.flatMap((row, i) => (row.expired ? [] : [i]));
+    const at = radioKeyTarget(e.key, usable.indexOf(index), usable.length);
+    const target = at === null ? undefined : usable[at];
+    if (target === undefined) return;
     e.preventDefault();
     controller.onTapPaymentMethod(target);
     rows.current[target]?.focus();
@@ -92,7 +95,7 @@ export function SelectPaymentMethodScreen() {
               aria-labelledby={headingId}
               style={{ display: 'flex', flexDirection: 'column', gap: v(16), marginTop: v(16) }}
             >
-              {controller.paymentMethodList.map((item, index) => (
+              {controller.methods.map((item, index) => (
                 <div key={item.name}>
                   {animationFunction(
                     index,

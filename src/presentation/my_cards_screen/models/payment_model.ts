@@ -1,4 +1,4 @@
-import { ImageConstant } from '@/core/utils/image_constant';
+import { CardTexts } from '@/core/records/card_texts';
 import type { SavedCard } from '@/data/repository/user_repository';
 
 /** One payment method row: its picture and its name, fixed at creation. */
@@ -10,7 +10,6 @@ export class PaymentModel {
 
   /** A card the user added, as its brand and last four digits: "Visa •••• 4242". */
   static ofCard(this: void, card: SavedCard): PaymentModel {
-    const image = card.brand === 'Visa' ? ImageConstant.visa : ImageConstant.imgSave;
-    return new PaymentModel(image, `${card.brand} •••• ${card.lastFour}`);
+    return new PaymentModel(CardTexts.picture(card), CardTexts.name(card));
   }
 }
