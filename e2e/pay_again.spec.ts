@@ -36,6 +36,17 @@ test.describe('every "Pay now" is a donation', () => {
     });
   }
 
+  test('Enter pressed twice on "Pay now" records one donation and its success stays shown', async ({ page }) => {
+    await openPayment(page);
+    await layer(page, PAYMENT).getByRole('button', { name: 'Pay now' }).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect(success(page).getByText('You donated $5.00 to')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(success(page)).toBeVisible();
+    await expect.poll(() => keptDonations(page)).toHaveLength(1);
+  });
+
   test('"Pay now" again after closing the success records a second donation; History shows both', async ({
     page,
   }) => {
