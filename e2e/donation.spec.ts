@@ -170,12 +170,13 @@ test.describe('campaign details and donation', () => {
     await expect(page1.getByText('1 / 1')).toBeVisible();
     await expect(page1.getByText('$4,500 donated')).toBeVisible();
     await expect(page1.getByRole('heading', { name: 'Description' })).toBeVisible();
-    await expect(page1.getByText('$4,367  fund raised from')).toHaveText('$4,367  fund raised from  ');
+    await expect(page1.getByText('$4,367  fund raised from')).toHaveText('$4,367  fund raised from   $9,000');
     await expect(page1.getByText('3,488 donators')).toBeVisible();
+    await expect(page1.getByText('4 days left')).toBeVisible();
     await expect(page1.getByRole('button', { name: 'Donate now' })).toHaveCount(0);
     // The description is read to its end: longer than the seven lines it once stopped at, nothing hidden.
     const description = page1.getByText(
-      /^Lorem ipsum dolor sit amet, consectetur adipiscing elit\. Pellentesque/,
+      /^Lorem ipsum dolor sit amet, consectetur adipiscing elit\. Nunc vulputate/,
     );
     const lines = await description.evaluate((el) => {
       const style = getComputedStyle(el);
@@ -184,6 +185,32 @@ test.describe('campaign details and donation', () => {
     expect(lines).toBeGreaterThan(7);
     expect(await description.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(false);
     await expectNoSidewaysOverflow(page);
+  });
+
+  test("another campaign's donated page shows that campaign's figures, as its own page does", async ({
+    page,
+  }) => {
+    const figures = async (route: string) => {
+      await page.goto(`/#${route}?id=orphanage`);
+      const scope = layer(page, route);
+      await expect(scope.getByRole('heading', { level: 1 })).toHaveText(
+        'Help orphanage children to get better education.',
+      );
+      return [
+        await scope.locator('p', { hasText: 'fund raised from' }).innerText(),
+        await scope.getByText(/donators$/).innerText(),
+        await scope.getByText(/left$/).innerText(),
+      ];
+    };
+    const own = await figures('/details_screen');
+    expect(own[0]).not.toContain('$4,367');
+    expect(await figures('/details1_screen')).toEqual(own);
+    // Its bar is filled to raised / goal.
+    const [raised, goal] = own[0]!.match(/[\d,]+/g)!.map((n) => Number(n.replace(/,/g, '')));
+    const fill = await layer(page, '/details1_screen')
+      .locator('[data-progress]')
+      .getAttribute('data-progress');
+    expect(Number(fill)).toBeCloseTo(raised! / goal!, 3);
   });
 
   test('the payment success route shows the box as a page; a tap outside the dialog only closes it', async ({

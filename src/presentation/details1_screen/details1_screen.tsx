@@ -13,7 +13,8 @@ import { campaignPictures } from '@/data/campaigns/campaign';
 import { CampaignStatsRow } from '@/widgets/campaign/campaign_stats_row';
 import { OrganizerRow } from '@/widgets/campaign/organizer_row';
 import { Details1Controller } from './controller/details1_controller';
-import { DonationProgressBar } from './widgets/donation_progress_bar';
+import { CampaignTexts } from '@/core/records/campaign_texts';
+import { CampaignProgressBar } from '@/widgets/campaign/campaign_progress_bar';
 
 export const pictures: readonly string[] = [
   ImageConstant.imgArrowLeftOnprimarycontainer,
@@ -22,11 +23,15 @@ export const pictures: readonly string[] = [
   ImageConstant.imgRectangle23804,
 ];
 
-/** A campaign the user has donated to, with the amount donated and no donate button. */
+/**
+ * A campaign the user has donated to, with the amount donated and no donate button; its description and
+ * figures are the campaign's own, as its page shows them.
+ */
 export function Details1Screen() {
   useController(Details1Controller);
   const data = useUserData();
   const campaign = data.campaign(useRouteArgs().id);
+  const [timeLeft, timeLeftUnit] = CampaignTexts.timeLeftParts(campaign);
   const given = data.records.donations
     .filter((d) => d.campaignId === campaign.id)
     .reduce((sum, d) => sum + d.amountCents, 0);
@@ -58,12 +63,14 @@ export function Details1Screen() {
           style={{
             ...CustomTextStyles.bodyLargeGray700,
             lineHeight: 1.5,
+            overflowWrap: 'anywhere',
+            whiteSpace: 'pre-line',
             width: h(394),
             maxWidth: '100%',
             margin: 0,
           }}
         >
-          {tr('msg_lorem_ipsum_dolor4')}
+          {tr(campaign.description)}
         </p>
         <div
           style={{
@@ -78,13 +85,14 @@ export function Details1Screen() {
         >
           <OrganizerRow />
           <p className="ellipsis" style={{ margin: 0, whiteSpace: 'pre' }}>
-            <span style={theme.textTheme.labelLarge}>{tr('lbl_4_367')}</span>
+            <span style={theme.textTheme.labelLarge}>{`${CampaignTexts.raised(campaign)} `}</span>
             <span style={theme.textTheme.bodySmall}>{tr('msg_fund_raised_from')}</span>
+            <span style={theme.textTheme.bodySmall}>{` ${CampaignTexts.goal(campaign)}`}</span>
           </p>
-          <DonationProgressBar value={0.72} dotFromEnd={h(98)} />
+          <CampaignProgressBar campaign={campaign} width={h(372)} />
           <CampaignStatsRow
-            donators={['3,488', ' ', 'donators']}
-            daysLeft={['4', ' ', 'days left']}
+            donators={[CampaignTexts.donors(campaign), ' ', 'donators']}
+            daysLeft={[timeLeft.trimEnd(), ' ', timeLeftUnit]}
             size={14}
           />
         </div>
