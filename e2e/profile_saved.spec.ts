@@ -16,11 +16,20 @@ test.describe('a saved profile shows everywhere', () => {
     await edit.getByRole('textbox', { name: 'Full Name' }).fill('Ada Lovelace');
     await edit.getByRole('textbox', { name: 'Email address' }).fill('ada@example.com');
     await edit.getByRole('textbox', { name: 'Phone number' }).fill('5550100');
+    // Canada, which shares +1 with other countries.
+    await edit.getByRole('button', { name: /^Country code/ }).click();
+    await page.getByRole('dialog').getByRole('searchbox', { name: 'Search' }).fill('Canada');
+    await page.getByRole('dialog').getByRole('button', { name: '+1 Canada', exact: true }).click();
     await edit.getByRole('button', { name: 'Save' }).click();
 
     await expect(mine.getByText('Ada Lovelace')).toBeVisible();
     await expect(mine.getByText('ada@example.com')).toBeVisible();
-    await expect(mine.getByText('+91 5550100')).toBeVisible();
+    await expect(mine.getByText('+1 5550100')).toBeVisible();
+    // Edited again, the form's picker starts from the kept country, not from India; saved untouched, it stays.
+    await mine.getByRole('button', { name: 'Edit profile' }).click();
+    await expect(edit.getByRole('button', { name: /^Country code/ })).toHaveText('+1');
+    await edit.getByRole('button', { name: 'Save' }).click();
+    await expect(mine.getByText('+1 5550100')).toBeVisible();
     await mine.getByRole('button', { name: 'Back' }).click();
     const profile = page.locator('.home-tab-page[data-selected="true"]');
     await expect(profile.getByText('Ada Lovelace', { exact: true })).toBeVisible();

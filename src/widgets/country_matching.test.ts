@@ -15,7 +15,12 @@ describe('matching the initial selection and the favourites', () => {
     ['+1829', 'DO+1829'],
     ['44', 'AF+93'], // a dialling code matches only with its plus, so the first of the list is taken
     [undefined, 'AF+93'],
-  ])('%j selects %s', (selection, expected) => {
+    // A kept profile's country: its name first, then its dialling code.
+    [['Canada', '+1'], 'CA+1'],
+    [['Deutschland', '+49'], 'DE+49'],
+    [['India', '+91'], 'IN+91'], // the sign-up form's own name for India is not the table's
+    [['Nowhere', '+0'], 'AF+93'],
+  ] as const)('%j selects %s', (selection, expected) => {
     const chosen = initialCountry(table, selection);
     expect(chosen && `${chosen.code}${chosen.dialCode}`).toBe(expected);
   });

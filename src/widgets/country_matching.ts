@@ -10,9 +10,17 @@ export function matchesCountry(country: Country, text: string): boolean {
   );
 }
 
-/** The first country matching `selection`, else the first of the list. */
-export function initialCountry(list: readonly Country[], selection: string | undefined): Country | undefined {
-  return (selection === undefined ? undefined : list.find((c) => matchesCountry(c, selection))) ?? list[0];
+/** The first country matching `selection` (its first text that matches one), else the first of the list. */
+export function initialCountry(
+  list: readonly Country[],
+  selection: string | readonly string[] | undefined,
+): Country | undefined {
+  const wanted = selection === undefined ? [] : typeof selection === 'string' ? [selection] : selection;
+  for (const text of wanted) {
+    const found = list.find((c) => matchesCountry(c, text));
+    if (found) return found;
+  }
+  return list[0];
 }
 
 /** Every country, in list order, that matches at least one of `favorite`. */

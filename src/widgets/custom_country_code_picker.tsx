@@ -16,8 +16,11 @@ const BARRIER_GREY = appTheme.gray500;
 export interface CustomCountryCodePickerProps {
   /** Runs after each choice in the dialog (not for the initial selection). */
   onChanged?: (country: Country) => void;
-  /** The country shown first, by ISO code, dialling code or name; the first of the list otherwise. */
-  initialSelection?: string;
+  /**
+   * The country shown first, by ISO code, dialling code or name; given several, the first that names a
+   * country (a name before the dialling code several countries share); the first of the list otherwise.
+   */
+  initialSelection?: string | readonly string[];
   /** Countries listed at the top of the dialog, matched the same way. */
   favorite?: readonly string[];
   /** The countries offered; the whole table by default. */

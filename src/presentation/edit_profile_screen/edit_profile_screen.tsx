@@ -98,7 +98,7 @@ export function EditProfileScreen() {
               prefix={
                 <span style={{ display: 'flex', paddingLeft: h(16) }}>
                   <CustomCountryCodePicker
-                    initialSelection="IN"
+                    initialSelection={controller.initialCountry}
                     favorite={['+91', 'IN']}
                     onChanged={(country) => controller.changeCountry(country.name, country.dialCode)}
                   />

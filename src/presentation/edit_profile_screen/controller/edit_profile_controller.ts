@@ -11,6 +11,10 @@ export const EDIT_PROFILE_SAMPLE_EMAIL = 'orrin.quint@brightfold.com';
 export class EditProfileController extends ScreenController {
   private readonly data = UserDataController.shared();
   private readonly saved = this.data.profile;
+  /** The country the phone field's picker shows first: the saved one (by name, then dialling code), else India. */
+  readonly initialCountry: readonly string[] = this.saved
+    ? [this.saved.countryName, this.saved.countryCode]
+    : ['IN'];
   nameController = new TextInput(this.saved?.name ?? 'Orrin');
   emailController = new TextInput(this.saved?.email ?? EDIT_PROFILE_SAMPLE_EMAIL);
   phoneNumberController = new TextInput(this.saved?.phone ?? '(405) 555-0128');
