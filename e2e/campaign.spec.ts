@@ -485,6 +485,40 @@ test.describe('campaign creation', () => {
     await expect(page.locator('.route-layer[data-route="/details_screen"]')).toHaveCount(0);
   });
 
+  test('a campaign with a very long title: its donation success scrolls to "Go to home"', async ({
+    page,
+  }) => {
+    await page.goto('/#/add_campaign_screen');
+    const screen = form(page);
+    await fillCampaign(page, screen);
+    const title = `Clean water ${'for every street and every school '.repeat(120)}`.trim();
+    await screen.getByLabel('Title', { exact: true }).fill(title);
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Go to home' }).click();
+    await page
+      .getByRole('region', { name: 'Most popular' })
+      .getByRole('button', { name: title, exact: true })
+      .click();
+    await page.getByRole('button', { name: 'Donate now', exact: true }).click();
+    await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
+    await page.getByRole('button', { name: 'Pay now', exact: true }).click();
+    const success = page.getByRole('dialog', { name: 'Donate money success' });
+    await expect(success.getByText(/^You donated \$100\.00 to Clean water/)).toBeVisible();
+    // Out of view at first; the user scrolls the message (not the test tool's own scrolling) and taps it.
+    const goHome = success.getByRole('button', { name: 'Go to home' });
+    await expect(goHome).not.toBeInViewport();
+    const panel = (await success.boundingBox())!;
+    await page.mouse.move(panel.x + panel.width / 2, panel.y + 120);
+    await expect(async () => {
+      await page.mouse.wheel(0, 2000);
+      await expect(goHome).toBeInViewport({ timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    const box = (await goHome.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello,/ })).toBeInViewport();
+  });
+
   test('a tap outside the success message only closes it; the form stays empty', async ({ page }) => {
     await page.goto('/#/add_campaign_screen');
     const screen = form(page);
