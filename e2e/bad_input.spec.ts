@@ -107,7 +107,7 @@ type Shape =
   | 'area' // several lines
   | 'readonly' // opens a picker; typing leaves it as it is
   | 'expiry' // digits only, at most four, MM/YY
-  | 'amount' // digits and one decimal point, two decimals at most
+  | 'amount' // digits of any script as 0-9, points and commas; without a comma one point, two decimals at most
   | { digits: number }; // digits only, at most this many
 
 // The protocol that carries the test's text into the browser turns a lone surrogate into U+FFFD.
@@ -124,8 +124,18 @@ function shown(shape: Shape, text: string, before: string): string {
     return d.length > 2 ? `${d.slice(0, 2)}/${d.slice(2)}` : d;
   }
   if (shape === 'amount') {
-    const point = sent.replace(/[^0-9.]/g, '');
-    const [whole = '', ...rest] = point.split('.');
+    // Digits typed in another script count as theirs (Arabic-Indic, Persian, Devanagari, full width).
+    const western = [...sent]
+      .map((ch) => {
+        const code = ch.codePointAt(0)!;
+        const zero = [0x0660, 0x06f0, 0x0966, 0xff10].find((z) => code >= z && code <= z + 9);
+        if (zero !== undefined) return String(code - zero);
+        return code === 0x066b ? '.' : code === 0x066c ? ',' : ch;
+      })
+      .join('');
+    const kept = western.replace(/[^0-9.,]/g, '');
+    if (kept.includes(',')) return kept;
+    const [whole = '', ...rest] = kept.split('.');
     return rest.length === 0 ? whole : `${whole}.${rest.join('').slice(0, 2)}`;
   }
   if (typeof shape === 'object') return digits.slice(0, shape.digits);

@@ -238,14 +238,19 @@ test.describe('the amount box', () => {
   const TOO_LARGE = 'The largest donation is $10,000.00';
   // Typing stops at the length of "10,000.00"; text put in at once is kept whole, so a cut can never turn
   // an amount too large into a smaller one that is allowed ("USD 20,00" would read as 2,000).
+  // A comma groups thousands or is the decimal comma; where it is neither, the box says so rather than guess.
+  const INVALID = 'Enter the amount in digits, like 25 or 25.50';
   const CASES = [
     { way: 'typed', text: '1234567890', box: '123456789', message: TOO_LARGE },
-    { way: 'entered at once', text: 'USD 20,000.00', box: '20000.00', message: TOO_LARGE },
-    { way: 'pasted', text: 'US$ 1,000,000.00', box: '1000000.00', message: TOO_LARGE },
-    { way: 'pasted', text: '$ 2,500.50 ', box: '2500.50', message: null },
+    { way: 'entered at once', text: 'USD 20,000.00', box: '20,000.00', message: TOO_LARGE },
+    { way: 'pasted', text: 'US$ 1,000,000.00', box: '1,000,000.00', message: TOO_LARGE },
+    { way: 'pasted', text: '$ 2,500.50 ', box: '2,500.50', message: null, cents: 250050 },
+    { way: 'pasted', text: '€ 40,50', box: '40,50', message: null, cents: 4050 },
+    { way: 'pasted', text: '1.000,50 €', box: '1.000,50', message: INVALID },
+    { way: 'typed', text: '٧٥', box: '75', message: null, cents: 7500 },
   ] as const;
 
-  for (const { way, text, box: shown, message } of CASES) {
+  for (const { way, text, box: shown, message, ...rest } of CASES) {
     test(`${way} ${JSON.stringify(text)}: the box shows ${shown}`, async ({ page, context }) => {
       await page.goto('/#/donate_ammount_screen');
       const amount = layer(page, '/donate_ammount_screen');
@@ -267,7 +272,8 @@ test.describe('the amount box', () => {
         await expect(amount.getByRole('alert')).toHaveText(message);
         expect(await currentHash(page)).toBe('/donate_ammount_screen');
       } else {
-        await expect.poll(() => currentHash(page)).toBe('/select_payment_method_screen?amount=250050');
+        const cents = 'cents' in rest ? rest.cents : 0;
+        await expect.poll(() => currentHash(page)).toBe(`/select_payment_method_screen?amount=${cents}`);
       }
     });
   }

@@ -15,6 +15,11 @@ describe('parseAmount', () => {
     ['  25 ', 2500],
     ['10000', 1000000],
     ['10000.00', 1000000],
+    ['1,000', 100000],
+    ['1,000.5', 100050],
+    ['10,000.00', 1000000],
+    ['40,50', 4050],
+    ['1,5', 150],
   ])('"%s" is %s cents', (text, cents) => {
     const parsed = parseAmount(text);
     if (cents === null) expect(parsed).toEqual({ ok: false, error: 'msg_amount_too_small' });
@@ -30,7 +35,12 @@ describe('parseAmount', () => {
     ['-5', 'msg_amount_invalid'],
     ['1e3', 'msg_amount_invalid'],
     ['$5', 'msg_amount_invalid'],
-    ['1,000', 'msg_amount_invalid'],
+    ['1,0000', 'msg_amount_invalid'],
+    ['1,50,000', 'msg_amount_invalid'],
+    ['1.000,50', 'msg_amount_invalid'],
+    [',50', 'msg_amount_invalid'],
+    ['40,', 'msg_amount_invalid'],
+    ['12,345', 'msg_amount_too_large'],
     ['abc', 'msg_amount_invalid'],
     ['0', 'msg_amount_too_small'],
     ['0.99', 'msg_amount_too_small'],
@@ -46,8 +56,14 @@ describe('filterAmountInput', () => {
     ['12a3', '123'],
     ['1.2.3', '1.23'],
     ['5.678', '5.67'],
-    ['$ 1,000', '1000'],
+    ['$ 1,000', '1,000'],
+    ['€ 40,50', '40,50'],
+    ['1.000,50', '1.000,50'],
     ['-4', '4'],
+    ['٥٠', '50'],
+    ['۱۲٫۵', '12.5'],
+    ['५००', '500'],
+    ['２５', '25'],
   ])('"%s" becomes "%s"', (typed, kept) => {
     expect(filterAmountInput(typed)).toBe(kept);
   });

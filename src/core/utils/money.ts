@@ -27,12 +27,34 @@ export function amountText(cents: number): string {
   return (cents / 100).toFixed(2);
 }
 
-/** What the amount box lets through as it is typed: digits and one decimal point, two decimals at most. */
+/** The first code point of each run of ten decimal digits other than 0–9 that a phone keyboard may type. */
+const DIGIT_ZEROS = [0x0660, 0x06f0, 0x0966, 0xff10]; // Arabic-Indic, Eastern Arabic-Indic, Devanagari, full width
+
+/** Digits of other scripts as 0–9, and the Arabic decimal and thousands separators as "." and ",". */
+function westernDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06f0-\u06f9\u0966-\u096f\uff10-\uff19\u066b\u066c]/g, (ch) => {
+    const code = ch.charCodeAt(0);
+    if (code === 0x066b) return '.';
+    if (code === 0x066c) return ',';
+    const zero = DIGIT_ZEROS.find((z) => code >= z && code <= z + 9)!;
+    return String(code - zero);
+  });
+}
+
+/**
+ * What the amount box lets through as it is typed: digits (of any script, kept as 0–9), the decimal point and
+ * commas. Plain text (digits and points) keeps one point and two decimals at most, so a third decimal or a
+ * second point typed is not taken. Text with a comma is kept as it is for {@link parseAmount} to read: the
+ * comma may group thousands ("1,000.50") or be a decimal comma ("40,50"), and dropping it would make either
+ * a hundred times too much.
+ */
 export function filterAmountInput(text: string): string {
+  const kept = westernDigits(text).replace(/[^\d.,]/g, '');
+  if (kept.includes(',')) return kept;
   let seenPoint = false;
   let decimals = 0;
   let out = '';
-  for (const ch of text) {
+  for (const ch of kept) {
     if (ch === '.' && !seenPoint) {
       seenPoint = true;
       out += ch;
@@ -54,12 +76,19 @@ export type AmountParse =
 
 /**
  * A typed donation amount: digits with at most one decimal point and two decimals, from $1.00 to
- * $10,000.00. The answer is the amount in cents, or the translation key of the message to show.
+ * $10,000.00; commas may group the thousands ("1,000.50"), or one comma before one or two last digits is
+ * the decimal comma ("40,50"). Any other comma makes it invalid rather than a guess. The answer is the
+ * amount in cents, or the translation key of the message to show.
  */
 export function parseAmount(text: string): AmountParse {
   const t = text.trim();
   if (t === '') return { ok: false, error: 'msg_amount_empty' };
-  const m = /^(\d*)(?:\.(\d{0,2}))?$/.exec(t);
+  const plain = /^\d{1,3}(,\d{3})+(\.\d{0,2})?$/.test(t)
+    ? t.replace(/,/g, '')
+    : /^\d+,\d{1,2}$/.test(t)
+      ? t.replace(',', '.')
+      : t;
+  const m = /^(\d*)(?:\.(\d{0,2}))?$/.exec(plain);
   if (!m || (m[1] === '' && (m[2] ?? '') === '')) return { ok: false, error: 'msg_amount_invalid' };
   const whole = m[1] === '' ? 0 : Number(m[1]);
   const cents = whole * 100 + Number((m[2] ?? '').padEnd(2, '0'));
