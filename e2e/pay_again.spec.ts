@@ -36,7 +36,9 @@ test.describe('every "Pay now" is a donation', () => {
     });
   }
 
-  test('Enter pressed twice on "Pay now" records one donation and its success stays shown', async ({ page }) => {
+  test('Enter pressed twice on "Pay now" records one donation and its success stays shown', async ({
+    page,
+  }) => {
     await openPayment(page);
     await layer(page, PAYMENT).getByRole('button', { name: 'Pay now' }).focus();
     await page.keyboard.press('Enter');
