@@ -126,10 +126,13 @@ test.describe('profile and settings', () => {
     ]);
     const cut = await paragraphs.evaluateAll((ps) => ps.map((p) => p.scrollHeight > p.clientHeight + 1));
     expect(cut).toEqual([false, false, false]);
-    // On a low window the page scrolls down to the last line.
+    // On a low window the page scrolls down to the last line: scrolled to its end, the line is in view.
     await page.setViewportSize({ width: 375, height: 400 });
     const last = paragraphs.nth(2);
-    await last.evaluate((p) => p.scrollIntoView({ block: 'end' }));
+    await last.evaluate((p) => {
+      const page = p.closest('.scroll-y')!;
+      page.scrollTop = page.scrollHeight;
+    });
     const [bottom, frameBottom] = await last.evaluate((p) => [
       p.getBoundingClientRect().bottom,
       document.querySelector('.phone-frame')!.getBoundingClientRect().bottom,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  TEXT_FLOOR,
   adaptSize,
   adaptSizePx,
   fSize,
@@ -10,9 +11,10 @@ import {
   v,
   vPx,
 } from '@/core/utils/size_utils';
+import { RouteNames } from '@/routes/route_names';
 import { textScale } from '@/platform/text_scale';
 import { test, expect } from './fixtures';
-import { openRoute } from './a11y_support';
+import { HOME, barItem, openRoute, settle } from './a11y_support';
 
 /** A window, and the phone frame the stylesheet draws in it: the whole window, or a phone shape on a wide one. */
 const WINDOWS = [
@@ -80,8 +82,11 @@ test.describe('sizes in CSS', () => {
         const got = await computed(page, DESIGN_SIZES.map(css), 'width');
         got.forEach((value, i) => expect(Math.abs(value - px(DESIGN_SIZES[i]!))).toBeLessThan(0.02));
       }
-      const text = await computed(page, [10, 13, 16, 28, 34].map(fSize), 'fontSize');
-      expect(text).toEqual([10, 13, 16, 28, 34].map(fSizePx));
+      const TEXT = [10, 11, 12, 13, 16, 28, 34];
+      const text = await computed(page, TEXT.map(fSize), 'fontSize');
+      expect(text).toEqual(TEXT.map(fSizePx));
+      // However small the frame, text stops at the floor (or at its design size, where that is less).
+      TEXT.forEach((n, i) => expect(text[i]).toBeGreaterThanOrEqual(Math.min(n, TEXT_FLOOR)));
     });
   }
 
@@ -92,7 +97,10 @@ test.describe('sizes in CSS', () => {
     await openRoute(page, '/log_in_screen');
     setMediaQueryData({ width: 390, height: 844, paddingTop: 0, paddingBottom: 0 });
     textScale.set(1.5);
-    expect(await computed(page, [16, 28].map(fSize), 'fontSize')).toEqual([16, 28].map(fSizePx));
+    const text = await computed(page, [10, 12, 16, 28].map(fSize), 'fontSize');
+    expect(text).toEqual([10, 12, 16, 28].map(fSizePx));
+    // The floor grows with the reader's size too: 10 and 12 would be drawn under it on this frame.
+    expect(text.slice(0, 2)).toEqual([10 * 1.5, TEXT_FLOOR * 1.5]);
     expect((await computed(page, [h(56)], 'width'))[0]).toBeCloseTo(hPx(56), 1);
     // A change of the setting while the app runs takes effect at once.
     await setReaderFontSize(page, 32);
@@ -169,6 +177,104 @@ test.describe('readable text', () => {
       for (const control of await controls.all()) {
         await control.scrollIntoViewIfNeeded();
         await control.click({ trial: true });
+      }
+    });
+  }
+});
+
+test.describe('text on small phones', () => {
+  /** The screens with the most and the smallest text, and the home container's pages. */
+  const SCREENS: ReadonlyArray<[string, string?]> = [
+    [RouteNames.logInScreen],
+    [RouteNames.signUpScreen],
+    [HOME],
+    [HOME, 'Favorite'],
+    [HOME, 'History'],
+    [HOME, 'Profile'],
+    [RouteNames.mostPopularScreen],
+    [RouteNames.comingToAnEndScreen],
+    [RouteNames.detailsScreen],
+    [RouteNames.donateAmmountScreen],
+    [RouteNames.selectPaymentMethodScreen],
+    [RouteNames.addCampaignScreen],
+    [RouteNames.notificationScreen],
+    [RouteNames.myCardsScreen],
+    [RouteNames.myProfileScreen],
+    [RouteNames.privacyPolicyScreen],
+  ];
+
+  /**
+   * Keeps, for every text of the top layer, the font size it has now, on the design phone, and whether
+   * it is shortened with an ellipsis.
+   */
+  const keepDesignTexts = (page: Page) =>
+    page.evaluate(() => {
+      const texts = new Map<Element, { size: number; shortened: boolean }>();
+      for (const el of document.querySelectorAll('.route-layer--top *')) {
+        if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())) continue;
+        const style = getComputedStyle(el);
+        const shortened = style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1;
+        texts.set(el, { size: parseFloat(style.fontSize), shortened });
+      }
+      Object.assign(window, { designTexts: texts });
+      return texts.size;
+    });
+
+  /**
+   * The visible texts drawn under min(their design size, the floor), the one-line texts shortened that
+   * the design phone shows whole, and the cards lying over another.
+   */
+  const faults = (page: Page) =>
+    page.evaluate((floor) => {
+      type Kept = Map<Element, { size: number; shortened: boolean }>;
+      const texts = (window as unknown as { designTexts: Kept }).designTexts;
+      const found: string[] = [];
+      let seen = 0;
+      for (const [el, design] of texts) {
+        if (!el.isConnected || el.getClientRects().length === 0) continue;
+        const style = getComputedStyle(el);
+        if (style.visibility !== 'visible') continue;
+        seen++;
+        const text = `"${el.textContent?.trim().slice(0, 30)}"`;
+        const [size, least] = [parseFloat(style.fontSize), Math.min(design.size, floor)];
+        if (size < least - 0.005) found.push(`${text} at ${size} px`);
+        if (!design.shortened && style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1)
+          found.push(`${text} is shortened`);
+      }
+      const cards = [...document.querySelectorAll('.route-layer--top article')].map((a) =>
+        a.getBoundingClientRect(),
+      );
+      cards.forEach((a, i) =>
+        cards.slice(i + 1).forEach((b) => {
+          const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+          const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+          if (across > 1 && down > 1) found.push(`card ${i} lies over another by ${down.toFixed(0)} px`);
+        }),
+      );
+      return { seen, found };
+    }, TEXT_FLOOR);
+
+  for (const [route, tab] of SCREENS) {
+    test(`at 360 and 320 px wide no text on ${tab ? `the ${tab} page` : route} is drawn under the floor, cut short or laid over`, async ({
+      page,
+    }) => {
+      once();
+      await openRoute(page, route);
+      if (tab) {
+        await barItem(page, tab).click();
+        await settle(page);
+      }
+      const texts = await keepDesignTexts(page);
+      expect(texts).toBeGreaterThan(3);
+      for (const [width, height] of [
+        [360, 740],
+        [320, 568],
+      ] as const) {
+        await page.setViewportSize({ width, height });
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        const { seen, found } = await faults(page);
+        expect(seen, `${width} x ${height}: texts still shown`).toBeGreaterThan(3);
+        expect(found, `${width} x ${height}`).toEqual([]);
       }
     });
   }

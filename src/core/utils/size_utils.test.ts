@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { adaptSizePx, fSizePx, hPx, setMediaQueryData, toDoubleValue, vPx } from './size_utils';
+import { textScale } from '@/platform/text_scale';
+import { TEXT_FLOOR, adaptSizePx, fSizePx, hPx, setMediaQueryData, toDoubleValue, vPx } from './size_utils';
 
 const phone = { width: 375, height: 812, paddingTop: 44, paddingBottom: 34 };
 
@@ -36,6 +37,28 @@ describe('numeric size getters', () => {
   ] as const)('adaptSize on a %s', (_name, metrics, follows) => {
     setMediaQueryData(metrics);
     expect(adaptSizePx(50)).toBe(toDoubleValue(follows === 'h' ? hPx(50) : vPx(50)));
+  });
+
+  it('returns every text size unchanged on the design frame', () => {
+    setMediaQueryData({ width: 428, height: 926, paddingTop: 0, paddingBottom: 0 });
+    expect([10, 11, 12, 16, 34].map(fSizePx)).toEqual([10, 11, 12, 16, 34]);
+  });
+
+  // The layout shrinks with the frame; text stops at the floor, or at its design size where that is less.
+  it.each([
+    ['360 x 740', { width: 360, height: 740 }, 1, [10, 12, 14, 16, 24], [10, 11, 11.19, 12.79, 19.18]],
+    ['320 x 568', { width: 320, height: 568 }, 1, [10, 12, 16, 18, 24], [10, 11, 11, 11.04, 14.72]],
+    ['375 x 667', { width: 375, height: 667 }, 1, [11, 14, 16, 20], [11, 11, 11.52, 14.41]],
+    ['320 x 568 with text at 150 %', { width: 320, height: 568 }, 1.5, [10, 16, 24], [15, 16.5, 22.08]],
+  ])('text on a %s phone never goes under the floor', (_name, size, scale, design, drawn) => {
+    setMediaQueryData({ ...size, paddingTop: 0, paddingBottom: 0 });
+    textScale.set(scale);
+    try {
+      expect(design.map(fSizePx)).toEqual(drawn);
+      design.forEach((n, i) => expect(drawn[i]).toBeGreaterThanOrEqual(Math.min(n, TEXT_FLOOR) * scale));
+    } finally {
+      textScale.set(1);
+    }
   });
 
   it('keeps every size at the design size on a frame lying on its side', () => {

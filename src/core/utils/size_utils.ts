@@ -19,8 +19,9 @@ export function cssLength(length: CssLength): string {
   return typeof length === 'number' ? `${length}px` : length;
 }
 
-/** `n` design units of the frame's unit `unit` ('across', 'down', 'fit' or 'text'). */
-function units(n: number, unit: 'across' | 'down' | 'fit' | 'text'): string {
+/** `n` design units of the frame's unit `unit` ('across', 'down', 'fit', 'text' or 'reader': a px at the
+ * reader's text size). */
+function units(n: number, unit: 'across' | 'down' | 'fit' | 'text' | 'reader'): string {
   return n === 0 ? '0px' : `calc(${n} * var(--u-${unit}))`;
 }
 
@@ -49,12 +50,30 @@ export function adaptSize(n: number): string {
 }
 
 /**
+ * The size, in px at the reader's default text size, under which text stops shrinking with the frame: a
+ * small phone draws the layout smaller than the design, but its text no smaller than this (or than the
+ * design's own size, where that is smaller), so it stays readable. 11 px is the largest floor every
+ * screen holds at 320 px wide without cutting text the design shows whole (at 12 px a category's name
+ * and the notifications' messages no longer fit there), and keeps headings above body text.
+ */
+export const TEXT_FLOOR = 11;
+
+/** The least a text of design size `n` is drawn at, before the reader's text size. */
+function textFloor(n: number): number {
+  return Math.min(n, TEXT_FLOOR);
+}
+
+/**
  * A font size: scaled like {@link adaptSize}, then by the reader's text size (the root font size over
- * 16 px, between 1 and 3). A frame lying on its side (a landscape phone, a low desktop window) keeps text
- * at the reader's size instead of shrinking it with the frame's height.
+ * 16 px, between 1 and 3), but never under {@link TEXT_FLOOR} (or `n`, where that is less) times the
+ * reader's text size. A frame lying on its side (a landscape phone, a low desktop window) keeps text at
+ * the reader's size instead of shrinking it with the frame's height.
+ *
+ * @example fSize(10) // 10 px on the design phone, and 10 px on a 360 x 740 one rather than 8
  */
 export function fSize(n: number): string {
-  return roundedUnits(n, 'text');
+  if (n === 0) return '0px';
+  return `max(${roundedUnits(n, 'text')}, ${units(textFloor(n), 'reader')})`;
 }
 
 /** The phone frame's own size (the whole window on a phone, the phone shape on a wide one). */
@@ -123,7 +142,8 @@ export function adaptSizePx(n: number): number {
 
 /** {@link fSize} in px. */
 export function fSizePx(n: number): number {
-  return toDoubleValue((onItsSide() ? n : adaptSizePx(n)) * textScale.get());
+  const scaled = onItsSide() ? n : adaptSizePx(n);
+  return toDoubleValue(Math.max(scaled, textFloor(n)) * textScale.get());
 }
 
 /** A part of a length, rounded to whole px: a mark drawn at a fraction of its badge. */

@@ -43,7 +43,9 @@ export function FavoritePage() {
               minHeight: 0,
               display: 'grid',
               gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-              gridAutoRows: `minmax(${v(258)}, auto)`,
+              // Each row as tall as its tallest card. The least height is the cells': a track's own least is
+              // all it gets once the list is longer than the screen, however tall its cards.
+              gridAutoRows: 'minmax(min-content, auto)',
               alignContent: 'start',
               gap,
               padding: `${v(16)} ${gap} ${v(24)}`,
@@ -52,7 +54,12 @@ export function FavoritePage() {
             {items.map((item, index) => (
               <div
                 key={item.id}
-                style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', minWidth: 0, minHeight: 0 }}
+                style={{
+                  display: 'grid',
+                  gridTemplateColumns: 'minmax(0, 1fr)',
+                  minWidth: 0,
+                  minHeight: v(258),
+                }}
               >
                 {animationFunction(
                   index,

@@ -147,7 +147,7 @@ export function HomeScreenPage() {
                 style={{
                   display: 'grid',
                   gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
-                  gap: 16,
+                  gap: h(16),
                   padding: `0 ${inset}`,
                 }}
               >

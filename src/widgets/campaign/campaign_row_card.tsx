@@ -68,12 +68,14 @@ export function CampaignRowCard({
         >
           {title}
         </p>
-        <p className="ellipsis" style={{ margin: 0, whiteSpace: 'pre' }}>
+        <p style={{ margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           <span style={theme.textTheme.labelLarge}>{`${CampaignTexts.raised(campaign)} `}</span>
           <span style={theme.textTheme.bodySmall}>{tr('msg_fund_raised_from')}</span>
         </p>
         <CampaignProgressBar campaign={campaign} width={h(221)} />
-        <div style={{ display: 'flex', alignItems: 'center', gap: h(8), minWidth: 0 }}>{footer}</div>
+        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: h(8), minWidth: 0 }}>
+          {footer}
+        </div>
       </div>
     </article>
   );

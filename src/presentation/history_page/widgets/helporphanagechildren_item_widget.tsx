@@ -60,7 +60,7 @@ export function HelporphanagechildrenItemWidget({ item, onTap }: { item: History
         >
           {campaign.title}
         </span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: h(8), minWidth: 0 }}>
+        <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: h(8), minWidth: 0 }}>
           <span className="ellipsis" style={{ whiteSpace: 'pre' }}>
             <span style={figure}>{formatCents(donation.amountCents)}</span>
             <span style={words}>{' ' + tr('donated')}</span>

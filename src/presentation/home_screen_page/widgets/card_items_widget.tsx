@@ -17,7 +17,10 @@ interface CardItemsWidgetProps {
   onTap: () => void;
 }
 
-/** One card of the most-popular strip. The badge and the heart never open the campaign. */
+/**
+ * One card of the most-popular strip. The badge and the heart never open the campaign. Its short lines
+ * wrap rather than end in an ellipsis where a small phone leaves them too little room.
+ */
 export function CardItemsWidget({ item, controller, onTap }: CardItemsWidgetProps) {
   const radius = BorderRadiusStyle.roundedBorder12;
   const width = v(237);
@@ -64,6 +67,7 @@ export function CardItemsWidget({ item, controller, onTap }: CardItemsWidgetProp
               justifyContent: 'center',
               minHeight: v(24),
               minWidth: h(75),
+              padding: `0 ${h(6)}`,
               textAlign: 'center',
               borderRadius: h(12),
               background: theme.colorScheme.primary,
@@ -104,7 +108,7 @@ export function CardItemsWidget({ item, controller, onTap }: CardItemsWidgetProp
         >
           {item.title}
         </p>
-        <p className="ellipsis" style={{ margin: 0, whiteSpace: 'pre' }}>
+        <p style={{ margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           <span style={theme.textTheme.labelLarge}>{CampaignTexts.raised(item)}</span>
           <span style={theme.textTheme.bodySmall}>{tr('msg_fund_raised_from')}</span>
           <span style={theme.textTheme.bodySmall}>{CampaignTexts.goal(item)}</span>
@@ -113,18 +117,16 @@ export function CardItemsWidget({ item, controller, onTap }: CardItemsWidgetProp
         <p
           style={{
             display: 'flex',
+            flexWrap: 'wrap',
             justifyContent: 'space-between',
-            gap: h(8),
+            columnGap: h(8),
             margin: 0,
             minWidth: 0,
+            overflowWrap: 'anywhere',
           }}
         >
-          <span className="ellipsis" style={theme.textTheme.bodySmall}>
-            {CampaignTexts.donators(item)}
-          </span>
-          <span className="ellipsis" style={theme.textTheme.bodySmall}>
-            {item.timeLeft}
-          </span>
+          <span style={theme.textTheme.bodySmall}>{CampaignTexts.donators(item)}</span>
+          <span style={theme.textTheme.bodySmall}>{item.timeLeft}</span>
         </p>
       </div>
     </article>

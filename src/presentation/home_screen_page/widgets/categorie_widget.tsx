@@ -22,7 +22,7 @@ export function CategorieWidget({ item, onTap }: { item: CategorieModel; onTap: 
         alignItems: 'center',
         justifyContent: 'center',
         gap: v(10),
-        padding: `0 ${h(4)}`,
+        padding: `0 ${h(2)}`,
         minWidth: 0,
       }}
     >
