@@ -8,8 +8,8 @@ async function openPayment(page: Page): Promise<void> {
   await openHome(page);
   await page.goto(`/#${PAYMENT}?id=orphanage&amount=500`);
   await expect(layer(page, PAYMENT).getByRole('radio', { checked: true })).toHaveText('Paypal');
-  // Past the slide-in, which takes no taps.
-  await page.waitForTimeout(700);
+  // Past the slide-in, which takes no taps (however long a busy machine makes it).
+  await expect(layer(page, PAYMENT)).not.toHaveClass(/route-layer--(entering|settling)/);
 }
 
 /** Taps the middle of "Pay now" twice, `gap` ms apart, at the same spot, as a hurried finger does. */

@@ -207,6 +207,11 @@ function DialogLayer({
         aria-label={label}
         tabIndex={-1}
         onKeyDown={keepTabInside}
+        onKeyDownCapture={(e) => {
+          // Nor does a key press its buttons meanwhile: Enter pressed twice on the control that opened it
+          // would otherwise press the button the focus has just moved to.
+          if (entering.on && (e.key === 'Enter' || e.key === ' ')) e.preventDefault();
+        }}
         onAnimationEnd={(e) => {
           if (e.target === e.currentTarget) entering.end();
         }}
