@@ -25,29 +25,29 @@ async function doubleTapPayNow(page: Page, gap: number): Promise<void> {
 const success = (page: Page) => page.getByRole('dialog', { name: 'Donate money success' });
 
 test.describe('every "Pay now" is a donation', () => {
-  for (const gap of [0, 40]) {
-    test(`two taps ${gap} ms apart record one donation and its success stays shown`, async ({ page }) => {
+  /** Enter pressed twice on "Pay now", as a hurried keyboard user does. */
+  async function pressEnterTwice(page: Page): Promise<void> {
+    await layer(page, PAYMENT).getByRole('button', { name: 'Pay now' }).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+  }
+
+  const HURRIED: ReadonlyArray<[string, (page: Page) => Promise<void>]> = [
+    ['two taps 0 ms apart', (page) => doubleTapPayNow(page, 0)],
+    ['two taps 40 ms apart', (page) => doubleTapPayNow(page, 40)],
+    ['Enter pressed twice on "Pay now"', pressEnterTwice],
+  ];
+
+  for (const [how, payTwice] of HURRIED) {
+    test(`${how}: one donation recorded, and its success stays shown`, async ({ page }) => {
       await openPayment(page);
-      await doubleTapPayNow(page, gap);
+      await payTwice(page);
       await expect(success(page).getByText('You donated $5.00 to')).toBeVisible();
       await page.waitForTimeout(500);
       await expect(success(page)).toBeVisible();
       await expect.poll(() => keptDonations(page)).toHaveLength(1);
     });
   }
-
-  test('Enter pressed twice on "Pay now" records one donation and its success stays shown', async ({
-    page,
-  }) => {
-    await openPayment(page);
-    await layer(page, PAYMENT).getByRole('button', { name: 'Pay now' }).focus();
-    await page.keyboard.press('Enter');
-    await page.keyboard.press('Enter');
-    await expect(success(page).getByText('You donated $5.00 to')).toBeVisible();
-    await page.waitForTimeout(500);
-    await expect(success(page)).toBeVisible();
-    await expect.poll(() => keptDonations(page)).toHaveLength(1);
-  });
 
   test('"Pay now" again after closing the success records a second donation; History shows both', async ({
     page,
