@@ -126,6 +126,44 @@ test.describe('back arrows under a hurried hand', () => {
   }
 });
 
+test('a screen a back uncovers takes no taps while the screen over it slides out, and takes them once it is gone', async ({
+  page,
+}) => {
+  await page.goto('/#/details_screen');
+  await layer(page, '/details_screen').getByRole('button', { name: 'Donate now' }).click();
+  await expect(layer(page, '/donate_ammount_screen')).not.toHaveClass(/route-layer--entering/);
+  // Frame by frame and at the moment the popped screen leaves the page: does the uncovered one take taps?
+  await page.evaluate(() => {
+    const w = window as unknown as { __whileOver: string[]; __onceGone: string | null };
+    w.__whileOver = [];
+    w.__onceGone = null;
+    const takes = () => {
+      const top = document.querySelector('.route-layer--top[data-route="/details_screen"]');
+      return top ? getComputedStyle(top).pointerEvents : 'no top';
+    };
+    const look = () => {
+      if (document.querySelector('.route-layer--leaving')) w.__whileOver.push(takes());
+      if (w.__onceGone === null) requestAnimationFrame(look);
+    };
+    new MutationObserver((changes, observer) => {
+      const gone = changes.some((c) =>
+        [...c.removedNodes].some((n) => n instanceof HTMLElement && n.matches('.route-layer--leaving')),
+      );
+      if (!gone) return;
+      w.__onceGone = takes();
+      observer.disconnect();
+    }).observe(document.querySelector('.route-layer')!.parentElement!, { childList: true });
+    requestAnimationFrame(look);
+  });
+  await layer(page, '/donate_ammount_screen').getByRole('button', { name: 'Back' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __onceGone: string | null }).__onceGone))
+    .toBe('auto');
+  const whileOver = await page.evaluate(() => (window as unknown as { __whileOver: string[] }).__whileOver);
+  expect(whileOver.length).toBeGreaterThan(0);
+  expect(new Set(whileOver)).toEqual(new Set(['none']));
+});
+
 test.describe('the address always names the drawn screen', () => {
   test('a hash set while the app runs opens that route, or the address goes back to the current one', async ({
     page,

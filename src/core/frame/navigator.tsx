@@ -46,12 +46,18 @@ function RouteLayer({
   state,
   animateIn,
   pending,
+  uncovering,
+  onDrawnOut,
   layerRef,
 }: {
   entry: StackEntry & { kind: 'route' };
   state: LayerState;
   animateIn: boolean;
   pending: boolean;
+  /** A popped route is still drawn over the stack, sliding out. */
+  uncovering: boolean;
+  /** Its slide-out has ended (for a layer that is leaving). */
+  onDrawnOut: () => void;
   layerRef: Ref<HTMLDivElement>;
 }) {
   const Screen = entry.screen;
@@ -59,14 +65,6 @@ function RouteLayer({
   // Only a route pushed over another slides in, and only when it first appears. While it slides in it
   // takes no taps: a second tap on the control that opened it never lands on the screen coming in.
   const entering = useEntering(animateIn);
-  // Uncovered by a pop, it takes no taps either while the popped screen slides out over it (a CSS
-  // animation of the same length, so page clocks and timers have no say in it).
-  const [shownState, setShownState] = useState(state);
-  const [settling, setSettling] = useState(false);
-  if (state !== shownState) {
-    setShownState(state);
-    setSettling(shownState === 'below' && state === 'top');
-  }
   // Views of a screen that is not drawn hold the store's changes until it is (see useStoreWhileShown).
   const [shown] = useState(() => new LayerShown(state !== 'below'));
   useLayoutEffect(() => shown.set(state !== 'below'), [shown, state]);
@@ -97,7 +95,7 @@ function RouteLayer({
   );
   const classes = ['route-layer', `route-layer--${state}`];
   if (entering.on && state === 'top') classes.push('route-layer--entering');
-  else if (settling && state === 'top') classes.push('route-layer--settling');
+  if (uncovering && state === 'top') classes.push(SETTLING);
   if (pending && state === 'top') classes.push(WAITING);
   return (
     <div
@@ -108,8 +106,8 @@ function RouteLayer({
       className={classes.join(' ')}
       onAnimationEnd={(e) => {
         if (e.target !== e.currentTarget) return;
-        entering.end();
-        setSettling(false);
+        if (state === 'leaving') onDrawnOut();
+        else entering.end();
       }}
       data-route={entry.name}
       data-key={entry.key}
@@ -138,6 +136,13 @@ function refusesInput(e: Event): void {
 
 /** The class of the top layer while a change waits for its screen's code: it takes no taps meanwhile. */
 const WAITING = 'route-layer--waiting';
+
+/**
+ * The class of the top layer while a popped route slides out over it: it takes no taps until that
+ * screen is gone, so what a tap meets is what the user sees, and a tap on a screen that has landed is
+ * never dropped.
+ */
+const SETTLING = 'route-layer--settling';
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -249,10 +254,15 @@ function layerStates({
 
 /**
  * True while a change waits for the next screen's code: meanwhile the top takes no taps. (While a screen
- * slides in, or out over the one it uncovers, the layer's own class holds taps back.)
+ * slides in, its own class holds taps back.)
  */
 function inFlight({ pending }: StackSnapshot): boolean {
   return pending;
+}
+
+/** True while a popped route is still drawn, sliding out over the one it uncovered. */
+function uncovering({ leaving }: StackSnapshot): boolean {
+  return leaving.some((e) => e.kind === 'route');
 }
 
 /** A route takes input only on top; a dialog also beneath another dialog. Out of reach is inert and hidden. */
@@ -290,6 +300,7 @@ export function Navigator({ stack }: { stack: NavigationStack }): ReactNode {
             el.removeAttribute('aria-hidden');
           }
           el.classList.toggle(WAITING, inFlight(now) && state === 'top');
+          el.classList.toggle(SETTLING, uncovering(now) && state === 'top');
         }
         afterThisTask(() => subscribed && onChange());
       });
@@ -337,6 +348,8 @@ export function Navigator({ stack }: { stack: NavigationStack }): ReactNode {
             state={state}
             animateIn={index > 0 || snapshot.covered.length > 0}
             pending={inFlight(snapshot)}
+            uncovering={uncovering(snapshot)}
+            onDrawnOut={() => stack.drawnOut(e.key)}
             layerRef={layerRef}
           />
         ) : (

@@ -343,6 +343,14 @@ export class NavigationStack {
     else platform().setTimer(finish, this.exitDuration);
   }
 
+  /**
+   * A popped entry has been drawn out (its slide-out animation reports its end): it goes now, before
+   * the timer that otherwise ends it, so the stack follows what the user sees whatever the page's clocks do.
+   */
+  drawnOut(key: string): void {
+    this.finishLeaving(key);
+  }
+
   private finishLeaving(key: string): void {
     const { leaving, covered } = this.snapshot;
     const entry = leaving.find((e) => e.key === key) ?? covered.find((e) => e.key === key);
