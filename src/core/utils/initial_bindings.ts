@@ -1,7 +1,6 @@
 import type { ScreenBinding } from '@/core/frame/screen_binding';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { NetworkInfo } from '@/core/network/network_info';
-import { UserDataController } from '@/core/records/user_data_controller';
 import { ApiClient } from '@/data/apiClient/api_client';
 import { connectivity } from '@/platform/connectivity';
 import { PrefUtils } from './pref_utils';
@@ -13,7 +12,5 @@ export class InitialBindings implements ScreenBinding {
     ServiceRegistry.put(new PrefUtils());
     ServiceRegistry.put(new ApiClient());
     ServiceRegistry.put(new NetworkInfo(connectivity()));
-    // Started now, so the kept records are read while the splash screen plays.
-    ServiceRegistry.put(new UserDataController());
   }
 }
