@@ -142,7 +142,8 @@ test('a screen a back uncovers takes no taps while the screen over it slides out
       return top ? getComputedStyle(top).pointerEvents : 'no top';
     };
     const look = () => {
-      if (document.querySelector('.route-layer--leaving')) w.__whileOver.push(takes());
+      const over = document.querySelector('.route-layer--leaving');
+      if (over && over.getClientRects().length > 0) w.__whileOver.push(takes());
       if (w.__onceGone === null) requestAnimationFrame(look);
     };
     new MutationObserver((changes, observer) => {

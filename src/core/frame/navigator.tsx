@@ -288,7 +288,12 @@ export function Navigator({ stack }: { stack: NavigationStack }): ReactNode {
       let subscribed = true;
       const unsubscribe = stack.subscribe(() => {
         const now = stack.getSnapshot();
-        for (const { entry, state } of layerStates(now)) {
+        const states = layerStates(now);
+        // A layer the stack has let go of is no longer drawn, though it goes from the page only with the
+        // next drawing: never a frame where the screen it uncovered takes taps beneath it.
+        const kept = new Set(states.map(({ entry }) => entry.key));
+        for (const [key, el] of layerElements.current) if (!kept.has(key)) el.hidden = true;
+        for (const { entry, state } of states) {
           const el = layerElements.current.get(entry.key);
           if (!el) continue;
           const off = outOfReach(entry.kind, state);
