@@ -86,6 +86,10 @@ export async function settle(page: Page): Promise<void> {
       .filter((a) => (a.effect?.getComputedTiming().endTime ?? Infinity) !== Infinity);
     await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
   });
+  // A layer takes taps once it has heard its entrance end, which may come a task after the animation's.
+  await page.waitForFunction(
+    () => !document.querySelector('.route-layer--entering, .dialog-layer--entering'),
+  );
 }
 
 /** The layer of a route: the screen is up once it is shown. */
