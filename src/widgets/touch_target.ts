@@ -27,3 +27,32 @@ export function hitRoom(room: HitRoom): CSSProperties {
   }
   return style as CSSProperties;
 }
+
+/**
+ * A pixel between two touch areas that a gap keeps apart: the browser finds what lies under a finger to
+ * the whole pixel, so areas that only touch can take each other's taps along their shared edge.
+ */
+const HIT_SLACK = 0.5;
+
+/** How far the touch area of a control `height` tall reaches past its top and past its bottom edge. */
+export function touchGrowth(height: CssLength): string {
+  return `max(0px, (${TOUCH_TARGET}px - ${cssLength(height)}) / 2)`;
+}
+
+/**
+ * The height of a text control of one line (a link such as "Skip"), for a gap that is that control's own
+ * margin or padding: it is the line height of the element the gap is set on.
+ */
+export const OWN_LINE = '1lh';
+
+/**
+ * The space between stacked controls: the design's `gap`, or more where the frame draws the gap so small
+ * that the touch areas of the controls on either side (of the heights given) would reach into each other.
+ * On the design's phones the gap is the design's; on a small one the screen grows (and scrolls) instead.
+ *
+ * @example marginTop: touchGap(v(16), v(56), OWN_LINE) // "Skip" under a 56-unit button
+ */
+export function touchGap(gap: CssLength, ...controls: readonly CssLength[]): string {
+  if (controls.length === 0) return cssLength(gap);
+  return `max(${cssLength(gap)}, ${controls.map(touchGrowth).join(' + ')} + ${HIT_SLACK}px)`;
+}
