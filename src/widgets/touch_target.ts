@@ -29,8 +29,9 @@ export function hitRoom(room: HitRoom): CSSProperties {
 }
 
 /**
- * A pixel between two touch areas that a gap keeps apart: the browser finds what lies under a finger to
- * the whole pixel, so areas that only touch can take each other's taps along their shared edge.
+ * Half a pixel between two touch areas that a gap keeps apart: the browser rounds both the point a finger
+ * lands on and the areas' edges to whole pixels, so areas that only touch can take each other's taps along
+ * their shared edge.
  */
 const HIT_SLACK = 0.5;
 
