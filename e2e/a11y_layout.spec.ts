@@ -12,7 +12,8 @@ import {
   smallTargets,
 } from './a11y_support';
 
-test.describe('touch targets are at least 44 x 44 px', () => {
+/** Every route and dialog, with no control under 44 x 44 px nor one taking a neighbour's taps. */
+function touchTargetTable(): void {
   for (const route of ALL_ROUTES.filter((r) => !TIMED_ROUTES.has(r))) {
     test(route, async ({ page }) => {
       await openRoute(page, route);
@@ -25,7 +26,26 @@ test.describe('touch targets are at least 44 x 44 px', () => {
       expect(await smallTargets(page)).toEqual([]);
     });
   }
-});
+}
+
+test.describe('touch targets are at least 44 x 44 px', touchTargetTable);
+
+/**
+ * Smaller phones than the projects', where the frame draws the layout smaller but a finger stays the same:
+ * a common Android size and the smallest phone held upright. The same on every project, so one runs them.
+ */
+for (const viewport of [
+  { width: 360, height: 740 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`touch targets are at least 44 x 44 px at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+    test.beforeEach(() => {
+      test.skip(test.info().project.name !== 'phone-375', 'the size is the same on every project');
+    });
+    touchTargetTable();
+  });
+}
 
 /** The same phone at 200 % zoom: half the CSS pixels across and down, twice the device pixels per CSS px. */
 test.describe('at 200 % zoom', () => {

@@ -5,6 +5,9 @@ import { alignmentCss, type Alignment } from './alignment';
 import { insetsCss, type Insets } from './edge_insets';
 import { GROWS_TALL, boxSize } from './box_size';
 
+/** The height of a text button that is given none. */
+export const BUTTON_HEIGHT = v(56);
+
 /** What the two text buttons share. */
 export interface BaseButtonProps {
   /** The label. */
@@ -14,7 +17,7 @@ export interface BaseButtonProps {
   /** Only what it sets replaces the theme's settings for this kind of button. */
   buttonStyle?: ButtonStyle;
   buttonTextStyle?: TextStyle | CSSProperties;
-  /** Height of the button box; 56 design units (`v`) when not given. */
+  /** Height of the button box; {@link BUTTON_HEIGHT} when not given. */
   height?: CssLength;
   /** Width of the button box; the full width the parent allows when not given. */
   width?: CssLength;
@@ -64,7 +67,7 @@ export function BaseButton({
         type="button"
         className={`app-button app-button--${kind} hit-area ${GROWS_TALL}`}
         onClick={() => onTap?.()}
-        style={{ ...look, ...boxSize(height ?? v(56)), width: fullWidth ? '100%' : width }}
+        style={{ ...look, ...boxSize(height ?? BUTTON_HEIGHT), width: fullWidth ? '100%' : width }}
       >
         {leftIcon}
         <span className="app-button__label ellipsis" style={labelStyle}>

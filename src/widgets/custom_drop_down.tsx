@@ -76,7 +76,7 @@ export function CustomDropDown({
         </span>
       )}
       <select
-        className="drop-down__select"
+        className="drop-down__select hit-overlay"
         aria-label={label ?? (hintText || undefined)}
         aria-invalid={message ? true : undefined}
         aria-describedby={message ? errorId : undefined}

@@ -21,6 +21,9 @@ import { ComingToEndCardWidget } from './widgets/coming_to_end_card_widget';
 import { HomeBannerWidget } from './widgets/home_banner_widget';
 import { SectionHeadingRow } from './widgets/section_heading_row';
 
+/** The space between the page's blocks, and between a block's heading and its content. */
+const BLOCK_GAP = v(16);
+
 /** The grid never shows more than one row of categories. */
 const MAX_CATEGORIES = 4;
 
@@ -128,7 +131,7 @@ export function HomeScreenPage() {
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          gap: v(16),
+          gap: BLOCK_GAP,
           padding: `${v(8)} 0 ${v(24)}`,
         }}
       >
@@ -137,9 +140,9 @@ export function HomeScreenPage() {
         </div>
         <section
           aria-labelledby={ids.categories}
-          style={{ display: 'flex', flexDirection: 'column', gap: v(16) }}
+          style={{ display: 'flex', flexDirection: 'column', gap: BLOCK_GAP }}
         >
-          <SectionHeadingRow id={ids.categories} title={tr('lbl_categories')} />
+          <SectionHeadingRow id={ids.categories} title={tr('lbl_categories')} gap={BLOCK_GAP} />
           <ControllerView
             type={HomeScreenController}
             build={(c) => (
@@ -165,12 +168,13 @@ export function HomeScreenPage() {
         </section>
         <section
           aria-labelledby={ids.mostPopular}
-          style={{ display: 'flex', flexDirection: 'column', gap: v(16) }}
+          style={{ display: 'flex', flexDirection: 'column', gap: BLOCK_GAP }}
         >
           <SectionHeadingRow
             id={ids.mostPopular}
             title={tr('lbl_most_popular')}
             onTapViewAll={onTapMostPopViewAll}
+            gap={BLOCK_GAP}
           />
           <ControllerView
             type={HomeScreenController}
@@ -179,12 +183,13 @@ export function HomeScreenPage() {
         </section>
         <section
           aria-labelledby={ids.comingToEnd}
-          style={{ display: 'flex', flexDirection: 'column', gap: v(16) }}
+          style={{ display: 'flex', flexDirection: 'column', gap: BLOCK_GAP }}
         >
           <SectionHeadingRow
             id={ids.comingToEnd}
             title={tr('lbl_coming_to_end')}
             onTapViewAll={onTapComingViewAll}
+            gap={BLOCK_GAP}
           />
           <div style={{ padding: `0 ${inset}` }}>
             <ControllerView

@@ -16,7 +16,9 @@ import { ScreenColumn } from '@/widgets/screen_column';
 import { LogInController } from './controller/log_in_controller';
 import { LogInEmailField, LogInHeading, LogInPasswordField } from '@/widgets/account/log_in_form_parts';
 import { OrContinueWithRow } from '@/widgets/account/or_continue_with_row';
-import { SocialButtonsRow } from '@/widgets/account/social_buttons_row';
+import { SOCIAL_BUTTON_HEIGHT, SocialButtonsRow } from '@/widgets/account/social_buttons_row';
+import { BUTTON_HEIGHT } from '@/widgets/base_button';
+import { OWN_LINE, touchGap } from '@/widgets/touch_target';
 
 export const pictures: readonly string[] = [
   ImageConstant.imgEye,
@@ -93,12 +95,18 @@ export function LogInScreen() {
                 type="button"
                 className="hit-area"
                 onClick={onTapTxtForgotPassword}
-                style={{ ...body, alignSelf: 'flex-end', marginTop: v(16) }}
+                style={{
+                  ...body,
+                  alignSelf: 'flex-end',
+                  // The gaps are the link's own, so they can hold its touch area whatever its line height.
+                  marginTop: touchGap(v(16), OWN_LINE),
+                  marginBottom: touchGap(v(31), OWN_LINE, BUTTON_HEIGHT),
+                }}
               >
                 {tr('msg_forgot_password')}
               </button>
 
-              <div style={{ marginTop: v(31) }}>
+              <div>
                 <CustomElevatedButton text={tr('lbl_log_in')} onTap={onTapLoginButton} />
               </div>
               <div style={{ marginTop: v(31) }}>
@@ -112,7 +120,7 @@ export function LogInScreen() {
                 style={{
                   ...body,
                   margin: 'auto 0 0',
-                  paddingTop: v(31),
+                  paddingTop: touchGap(v(31), SOCIAL_BUTTON_HEIGHT, OWN_LINE),
                   textAlign: 'center',
                   whiteSpace: 'pre-wrap',
                 }}

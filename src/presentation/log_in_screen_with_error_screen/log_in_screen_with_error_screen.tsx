@@ -6,14 +6,16 @@ import { h, v } from '@/core/utils/size_utils';
 import { Validators } from '@/core/utils/validation_functions';
 import { tr } from '@/localization/tr';
 import { LogInEmailField, LogInHeading, LogInPasswordField } from '@/widgets/account/log_in_form_parts';
-import { SocialButtonsRow } from '@/widgets/account/social_buttons_row';
+import { SOCIAL_BUTTON_HEIGHT, SocialButtonsRow } from '@/widgets/account/social_buttons_row';
+import { BUTTON_HEIGHT } from '@/widgets/base_button';
+import { touchGap } from '@/widgets/touch_target';
 import { RouteNames } from '@/routes/route_names';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { LogInScreenWithErrorController } from './controller/log_in_screen_with_error_controller';
-import { LogInStateSeparator } from '@/widgets/account/log_in_state_separator';
+import { LogInStateSeparator, SEPARATOR_BUTTON_HEIGHT } from '@/widgets/account/log_in_state_separator';
 
 export const pictures: readonly string[] = [ImageConstant.imgFacebook, ImageConstant.imgGoogle];
 
@@ -57,10 +59,10 @@ export function LogInScreenWithErrorScreen() {
           <div style={{ marginTop: v(31) }}>
             <CustomElevatedButton text={tr('lbl_log_in')} onTap={onTapLoginButton} />
           </div>
-          <div style={{ marginTop: v(31) }}>
+          <div style={{ marginTop: touchGap(v(31), BUTTON_HEIGHT, SEPARATOR_BUTTON_HEIGHT) }}>
             <LogInStateSeparator />
           </div>
-          <div style={{ marginTop: v(31) }}>
+          <div style={{ marginTop: touchGap(v(31), SEPARATOR_BUTTON_HEIGHT, SOCIAL_BUTTON_HEIGHT) }}>
             <SocialButtonsRow flat={false} onTap={onTapLoginButton} />
           </div>
 

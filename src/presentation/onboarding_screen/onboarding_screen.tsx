@@ -14,6 +14,8 @@ import { appTheme, theme } from '@/theme/theme_helper';
 import { withOpacity } from '@/widgets/color_opacity';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { BUTTON_HEIGHT } from '@/widgets/base_button';
+import { OWN_LINE, touchGap } from '@/widgets/touch_target';
 import { BOUNCE_IN_EASING } from './bounce_in_easing';
 import { OnboardingController } from './controller/onboarding_controller';
 import { OnboardingPager, type OnboardingPagerHandle } from './onboarding_pager';
@@ -147,7 +149,7 @@ export function OnboardingScreen() {
                   tabIndex={last ? -1 : undefined}
                   style={{
                     ...theme.textTheme.bodyLarge,
-                    marginTop: v(16),
+                    marginTop: touchGap(v(16), BUTTON_HEIGHT, OWN_LINE),
                     pointerEvents: 'auto',
                     whiteSpace: 'pre',
                   }}

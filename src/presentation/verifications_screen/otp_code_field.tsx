@@ -120,11 +120,8 @@ export function OtpCodeField({ input, validator, label, onSubmitted }: OtpCodeFi
           onSelect={(e) => keepCaretAtEnd(e.currentTarget)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          className="hit-overlay"
           style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
             padding: 0,
             border: 'none',
             outline: 'none',

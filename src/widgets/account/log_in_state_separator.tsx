@@ -4,6 +4,9 @@ import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 
+/** The height of the separator's button. */
+export const SEPARATOR_BUTTON_HEIGHT = v(24);
+
 /** The demonstration states' separator: a divider with a small white "Or continue with" button over it. */
 export function LogInStateSeparator() {
   return (
@@ -21,7 +24,7 @@ export function LogInStateSeparator() {
       <CustomElevatedButton
         text={tr('msg_or_continue_with')}
         width={h(128)}
-        height={v(24)}
+        height={SEPARATOR_BUTTON_HEIGHT}
         buttonStyle={CustomButtonStyles.fillWhiteA}
         buttonTextStyle={theme.textTheme.bodyLarge}
       />

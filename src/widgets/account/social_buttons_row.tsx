@@ -15,6 +15,9 @@ interface SocialButtonsRowProps {
   onTap?: () => void;
 }
 
+/** The height of the two buttons. */
+export const SOCIAL_BUTTON_HEIGHT = v(54);
+
 /** The two social log-in buttons, side by side. */
 export function SocialButtonsRow({ flat, onTap }: SocialButtonsRowProps) {
   const look = flat ? { ...CustomButtonStyles.fillGray, boxShadow: 'none' } : CustomButtonStyles.fillGray;
@@ -25,7 +28,7 @@ export function SocialButtonsRow({ flat, onTap }: SocialButtonsRowProps) {
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomElevatedButton
           text={tr('lbl_google')}
-          height={v(54)}
+          height={SOCIAL_BUTTON_HEIGHT}
           margin={{ right: h(8) }}
           buttonStyle={look}
           onTap={onTap}
@@ -43,7 +46,7 @@ export function SocialButtonsRow({ flat, onTap }: SocialButtonsRowProps) {
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomElevatedButton
           text={tr('lbl_facebook')}
-          height={v(54)}
+          height={SOCIAL_BUTTON_HEIGHT}
           buttonStyle={look}
           onTap={onTap}
           buttonTextStyle={label}

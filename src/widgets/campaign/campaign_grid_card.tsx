@@ -9,6 +9,7 @@ import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { hitRoom } from '@/widgets/touch_target';
 
 interface CampaignGridCardProps {
   campaign: Campaign;
@@ -44,7 +45,16 @@ export function CampaignGridCard({ campaign, corner, onTap }: CampaignGridCardPr
           height={v(119)}
           style={{ width: '100%', borderTopLeftRadius: radius, borderTopRightRadius: radius }}
         />
-        <div style={{ position: 'absolute', top: v(8), right: h(8), zIndex: 2, pointerEvents: 'none' }}>
+        <div
+          style={{
+            position: 'absolute',
+            top: v(8),
+            right: h(8),
+            zIndex: 2,
+            pointerEvents: 'none',
+            ...hitRoom({ top: v(8), right: h(8) }),
+          }}
+        >
           {corner}
         </div>
       </div>

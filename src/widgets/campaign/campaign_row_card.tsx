@@ -6,6 +6,7 @@ import { tr } from '@/localization/tr';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { hitRoom } from '@/widgets/touch_target';
 import { CampaignTapArea } from './campaign_tap_area';
 import { CampaignProgressBar } from './campaign_progress_bar';
 
@@ -50,7 +51,17 @@ export function CampaignRowCard({
       <CampaignTapArea label={title} onTap={onTap} />
       <div style={{ position: 'relative', flexShrink: 0, width: pictureWidth, height: pictureHeight }}>
         <CustomImageView imagePath={image} width={pictureWidth} height={pictureHeight} radius={radius} />
-        <div style={{ position: 'absolute', top: v(6), right: v(6), zIndex: 2, pointerEvents: 'none' }}>
+        <div
+          style={{
+            position: 'absolute',
+            top: v(6),
+            right: v(6),
+            zIndex: 2,
+            pointerEvents: 'none',
+            // The picture sits at least the card's padding below the card's top edge.
+            ...hitRoom({ top: `calc(${v(6)} + ${h(8)})` }),
+          }}
+        >
           {favorite}
         </div>
       </div>

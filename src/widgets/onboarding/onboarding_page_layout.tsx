@@ -8,6 +8,8 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { ScreenColumn } from '@/widgets/screen_column';
 import { SliderIndicator } from './slider_indicator';
 import { TextSlider } from './text_slider';
+import { BUTTON_HEIGHT } from '@/widgets/base_button';
+import { OWN_LINE, touchGap } from '@/widgets/touch_target';
 
 interface OnboardingPageLayoutProps<T> {
   /** Height of the band of pictures at the top. */
@@ -97,7 +99,11 @@ export function OnboardingPageLayout<T>({
             type="button"
             className="hit-area"
             onClick={onTapSkip}
-            style={{ ...theme.textTheme.bodyLarge, marginTop: v(19), marginBottom: bottom }}
+            style={{
+              ...theme.textTheme.bodyLarge,
+              marginTop: touchGap(v(19), BUTTON_HEIGHT, OWN_LINE),
+              marginBottom: bottom,
+            }}
           >
             {tr('lbl_skip')}
           </button>

@@ -10,6 +10,7 @@ import type { Campaign } from '@/data/campaigns/campaign';
 import { CampaignTapArea } from '@/widgets/campaign/campaign_tap_area';
 import { FavoriteToggleButton } from '@/widgets/campaign/favorite_toggle_button';
 import { CampaignProgressBar } from '@/widgets/campaign/campaign_progress_bar';
+import { hitRoom } from '@/widgets/touch_target';
 
 interface CardItemsWidgetProps {
   item: Campaign;
@@ -53,6 +54,8 @@ export function CardItemsWidget({ item, controller, onTap }: CardItemsWidgetProp
             alignItems: 'center',
             justifyContent: 'space-between',
             pointerEvents: 'none',
+            // The strip clips at the card's top; the card's edge is the heart's.
+            ...hitRoom({ top: v(8), right: h(8) }),
           }}
         >
           <span
