@@ -647,6 +647,46 @@ test.describe('hostile text in every text field', () => {
   }
 });
 
+test.describe('a name of any length', () => {
+  test('saved in the profile, it leaves Home its room: the greeting ends in "…", the bell and the bar take their taps', async ({
+    page,
+    problems,
+  }) => {
+    await seedLoggedIn(page);
+    await page.goto(`/#${RouteNames.myProfileScreen}`);
+    await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+    const form = page.locator(`.route-layer--top[data-route="${RouteNames.editProfileScreen}"]`);
+    await fillEditProfile(form);
+    const name = 'Wide name '.repeat(500);
+    await form.getByRole('textbox', { name: 'Full Name', exact: true }).fill(name);
+    await form.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect.poll(() => currentHash(page)).toBe(RouteNames.myProfileScreen);
+    await page.goto(`/#${HOME}`);
+    const home = page.locator(`.route-layer--top[data-route="${HOME}"]`);
+    const greeting = home.getByRole('heading', { level: 1 });
+    // The whole name is the heading's text; its drawing stops at the greeting's few lines.
+    await expect(greeting).toContainText(name.trim());
+    const [heading, bell, bar] = await Promise.all([
+      greeting.boundingBox(),
+      home.getByRole('button', { name: 'Notifications', exact: true }).boundingBox(),
+      home.getByRole('navigation', { name: 'Main menu' }).boundingBox(),
+    ]);
+    const window = page.viewportSize()!;
+    expect(heading!.height).toBeLessThan(window.height / 4);
+    expect(bell!.y + bell!.height).toBeLessThanOrEqual(window.height / 4);
+    expect(bar!.y + bar!.height).toBeLessThanOrEqual(window.height + 0.5);
+    await home.getByRole('button', { name: 'Notifications', exact: true }).click();
+    await expect.poll(() => currentHash(page)).toBe(RouteNames.notificationScreen);
+    await page.goBack();
+    await home
+      .getByRole('navigation', { name: 'Main menu' })
+      .getByRole('button', { name: 'History' })
+      .click();
+    await expect(home.getByRole('heading', { level: 1, name: 'History' })).toBeVisible();
+    expectNoProblems(problems, 'a long name');
+  });
+});
+
 // ---------------------------------------------------------------------------------------------------------
 // 2. The verification code cells take digits only
 

@@ -324,4 +324,20 @@ test.describe('the stack stays bounded and covered screens stay out of sight', (
       true,
     );
   });
+
+  test('back to a tab other than Home puts the focus on the heading of the page shown', async ({ page }) => {
+    await seedPrefs(page, { intro: 'false', login: 'false' });
+    await page.goto('/#/home_screen_container_screen');
+    const home = layer(page, '/home_screen_container_screen');
+    await home
+      .getByRole('navigation', { name: 'Main menu' })
+      .getByRole('button', { name: 'Profile' })
+      .click();
+    for (const row of ['My profile', 'My cards', 'Privacy policy']) {
+      await home.getByRole('button', { name: row, exact: true }).click();
+      await expect(page.locator('.route-layer--top')).not.toHaveAttribute('data-route', /home_screen/);
+      await page.locator('.route-layer--top').getByRole('button', { name: 'Back' }).first().click();
+      await expect(home.getByRole('heading', { level: 1, name: 'Profile' }), row).toBeFocused();
+    }
+  });
 });

@@ -20,9 +20,15 @@ import type { DialogStackEntry, NavigationStack, StackEntry, StackSnapshot } fro
 /** How long a layer that slides in ignores taps at most, should its animation never report its end. */
 const ENTERING_AT_MOST = 600;
 
-/** Moves focus to a screen that has just come on top: its heading, or the layer itself. */
+/**
+ * Moves focus to a screen that has just come on top: its first heading the user can see (a screen may
+ * keep parts it does not show, such as the pages of other tabs), or the layer itself.
+ */
 function focusScreen(layer: HTMLElement): void {
-  const target = layer.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"], h2') ?? layer;
+  const headings = layer.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"], h2');
+  const shown = (el: HTMLElement) =>
+    el.closest('[inert], [aria-hidden="true"]') === null && getComputedStyle(el).visibility === 'visible';
+  const target = [...headings].find(shown) ?? layer;
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
 }

@@ -107,6 +107,8 @@ export function HomeScreenPage() {
                     : tr('msg_hello_name').replace('{name}', c.userName)
                 }
                 margin={{ left: inset }}
+                // "Hello," and the name on at most two lines: a name of any length leaves the page its room.
+                maxLines={3}
               />
             )}
           />
