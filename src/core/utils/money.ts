@@ -31,7 +31,7 @@ export function amountText(cents: number): string {
 const DIGIT_ZEROS = [0x0660, 0x06f0, 0x0966, 0xff10]; // Arabic-Indic, Eastern Arabic-Indic, Devanagari, full width
 
 /** Digits of other scripts as 0–9, and the Arabic decimal and thousands separators as "." and ",". */
-function westernDigits(text: string): string {
+export function westernDigits(text: string): string {
   return text.replace(/[\u0660-\u0669\u06f0-\u06f9\u0966-\u096f\uff10-\uff19\u066b\u066c]/g, (ch) => {
     const code = ch.charCodeAt(0);
     if (code === 0x066b) return '.';

@@ -1,6 +1,7 @@
 import { tr } from '@/localization/tr';
 import { parseLongUsDate, startOfDay } from '@/platform/date_picker';
 import { expiryProblem } from './card_expiry';
+import { westernDigits } from './money';
 
 // The patterns are kept character for character as the product has always used them (escapes included),
 // so the same texts pass as before. No `u` flag: they work on UTF-16 code units, and `$` matches only at the
@@ -192,7 +193,8 @@ export const Validators: ValidatorCatalogue = {
   campaignTitle: nonBlank(tr('Please enter a title')),
   campaignCategory: required(tr('Please select a category')),
   campaignAmount: (text) => {
-    const amount = (text ?? '').trim();
+    // Digits of any script a phone keyboard types, as the donation amount takes them.
+    const amount = westernDigits((text ?? '').trim());
     return AMOUNT.test(amount) && Number(amount.replace(/,/g, '')) > 0
       ? undefined
       : tr('Please enter a valid amount');

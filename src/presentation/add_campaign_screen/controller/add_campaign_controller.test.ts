@@ -151,6 +151,19 @@ describe('AddCampaignController: the strip', () => {
     expect(await Promise.all(saved.photos.map((p) => p.text()))).toEqual(['a', 'b']);
   });
 
+  it.each([
+    ['2,500.50', 250050],
+    ['٣٠', 3000],
+    ['१२५', 12500],
+  ])('Save keeps the goal typed as %j as %i cents', async (typed, cents) => {
+    const { controller } = setup();
+    controller.amountController.text = typed;
+    const addCampaign = vi.fn(() => Promise.resolve());
+    await controller.saveCampaign({ addCampaign } as unknown as UserDataController);
+    const [saved] = addCampaign.mock.calls[0] as unknown as [{ goalCents: number }];
+    expect(saved.goalCents).toBe(cents);
+  });
+
   it('removing from an empty strip changes nothing', () => {
     const { controller, updates } = setup();
     controller.removeLastImage();

@@ -3,6 +3,7 @@ import { ScreenController } from '@/core/frame/screen_controller';
 import { UserDataController } from '@/core/records/user_data_controller';
 import { isCampaignCategory } from '@/data/campaigns/campaign';
 import { TextInput } from '@/core/frame/text_input';
+import { westernDigits } from '@/core/utils/money';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { formatLongUsDate, startOfDay, type DatePicker } from '@/platform/date_picker';
 import {
@@ -121,7 +122,7 @@ export class AddCampaignController extends ScreenController {
    * it shows on Home and in its category and its page shows every picture. Call it once the form's checks have passed, before the form is emptied.
    */
   saveCampaign(data: UserDataController = UserDataController.shared()): Promise<void> {
-    const digits = this.amountController.text.replace(/[^\d.]/g, '');
+    const digits = westernDigits(this.amountController.text).replace(/[^\d.]/g, '');
     const amount = Number.parseFloat(digits);
     const category = this.selectedCategory?.title;
     return data.addCampaign({
