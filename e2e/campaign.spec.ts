@@ -219,6 +219,55 @@ test.describe('campaign creation', () => {
     await expect(screen.locator('img[src^="blob:"]')).toHaveCount(5);
   });
 
+  test('the focus stays where the pictures go: on the control that takes the place of the one used', async ({
+    page,
+  }) => {
+    await page.goto('/#/add_campaign_screen');
+    const screen = form(page);
+    const focused = () =>
+      page.evaluate(
+        () =>
+          document.activeElement?.getAttribute('aria-label') ??
+          document.activeElement?.textContent?.trim() ??
+          '',
+      );
+    await screen.getByRole('button', { name: 'Add cover image' }).focus();
+    await page.keyboard.press('Enter');
+    // (A sheet coming in takes no keys; once in, Enter on its first choice.)
+    await expect(page.locator('.dialog-layer')).not.toHaveClass(/dialog-layer--entering/);
+    await choose(
+      page,
+      () => page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).press('Enter'),
+      picture('cover.png'),
+    );
+    // The picture took the placeholder's place: its own control has the focus, not the page.
+    await expect(screen.getByRole('img', { name: 'Cover image' })).toBeVisible();
+    await expect.poll(focused).toBe('Change cover image');
+
+    const strip = screen.getByRole('list', { name: 'Campaign images' });
+    // (A click: a second chooser asked for by a key soon after the first is not always shown.)
+    await choose(page, () => strip.getByRole('button', { name: 'Add images' }).first().click(), [
+      picture('a.png'),
+      picture('b.png'),
+    ]);
+    await expect(strip.getByRole('img')).toHaveCount(2);
+    await expect.poll(focused).toBe('Remove last image');
+    const inFirstTile = () =>
+      strip
+        .locator('li')
+        .first()
+        .evaluate((li) => li.contains(document.activeElement));
+    expect(await inFirstTile()).toBe(true);
+    // The mark removes the last picture (the second tile's); the second press removes the first
+    // tile's own, and the tile's "Add images" takes the focus.
+    await page.keyboard.press('Enter');
+    await expect(strip.getByRole('img')).toHaveCount(1);
+    await page.keyboard.press('Enter');
+    await expect(strip.getByRole('img')).toHaveCount(0);
+    await expect.poll(focused).toBe('Add images');
+    expect(await inFirstTile()).toBe(true);
+  });
+
   test('the expiration date: the platform picker from today on, bounded and tinted; a dismissal is logged', async ({
     page,
   }) => {
@@ -231,7 +280,8 @@ test.describe('campaign creation', () => {
     const picker = page.locator('input[type=date]');
     await expect(picker).toHaveAttribute('min', '2030-06-15');
     await expect(picker).toHaveAttribute('max', '2101-01-01');
-    await expect(picker).toHaveValue('2030-06-15');
+    // It opens on today with no day written, so that today chosen is a change it reports.
+    await expect(picker).toHaveValue('');
     expect(await picker.evaluate((el) => getComputedStyle(el).accentColor)).toBe('rgb(240, 128, 80)');
 
     await picker.fill('2030-06-15');
@@ -255,6 +305,21 @@ test.describe('campaign creation', () => {
     await picker.fill('2101-01-01');
     await expect(field).toHaveValue('January 1, 2101');
     expect(log).toEqual(['Date is not selected']);
+  });
+
+  test('by keyboard, Enter on the day the picker opens with chooses it', async ({ page }) => {
+    await page.goto('/#/add_campaign_screen');
+    const field = form(page).getByRole('textbox', { name: 'Expiration date' });
+    await field.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('input[type=date]')).toBeFocused();
+    await page.keyboard.press('Enter');
+    const today = await page.evaluate(() =>
+      new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric' }).format(new Date()),
+    );
+    await expect(field).toHaveValue(today);
+    await expect(page.locator('input[type=date]')).toHaveCount(0);
+    await expect(field).toBeFocused();
   });
 
   test('"Save" that refuses: the first failing field takes focus and comes into view; a past end day is refused', async ({

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   BrowserDatePicker,
   formatLongUsDate,
@@ -85,6 +85,12 @@ describe('BrowserDatePicker', () => {
     expect(input.style.accentColor).toBe('var(--primary)');
     expect(document.activeElement).toBe(input);
     expect(input.getAttribute('aria-label')).toBe('Expiration date');
+  });
+
+  it('opens on today with no day written, so that choosing today is reported as a choice', () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 4, 6, 15, 0) });
+    onTestFinished(() => void vi.useRealTimers());
+    expect(open(new Date(2024, 4, 6)).input.value).toBe('');
   });
 
   it('starts inside the bounds when the initial day lies outside them', () => {

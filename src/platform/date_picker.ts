@@ -106,7 +106,11 @@ export class BrowserDatePicker implements DatePicker {
     input.type = 'date';
     input.min = toIsoDay(firstDate);
     input.max = toIsoDay(lastDate);
-    input.value = toIsoDay(clampDay(request.initialDate, firstDate, lastDate));
+    // An empty input's picker opens on today and reports today once it is chosen; one that holds a day
+    // reports nothing when that same day is chosen (Enter on the day it opened with). So the starting day
+    // is written only when it is not today.
+    const initial = toIsoDay(clampDay(request.initialDate, firstDate, lastDate));
+    if (initial !== toIsoDay(new Date())) input.value = initial;
     if (request.label) input.setAttribute('aria-label', request.label);
     input.dataset.datePicker = '';
     const rect = anchor?.getBoundingClientRect();

@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { afterThisTask } from './after_this_task';
 import { EntryKeyContext } from './back_interceptor';
+import { FocusKeeper } from './focus_keeper';
 import { LayerShown, LayerShownContext } from './layer_shown';
 import { RouteArgsContext } from './route_args';
 import type { DialogStackEntry, NavigationStack, StackEntry, StackSnapshot } from './route_stack';
@@ -74,11 +75,24 @@ function RouteLayer({
   // Views of a screen that is not drawn hold the store's changes until it is (see useStoreWhileShown).
   const [shown] = useState(() => new LayerShown(state !== 'below'));
   useLayoutEffect(() => shown.set(state !== 'below'), [shown, state]);
+  // The keyboard's place survives the screen's own changes while it is on top.
+  const keeper = useRef<FocusKeeper | null>(null);
+  useEffect(() => {
+    const el = element.current;
+    if (!el) return;
+    const made = new FocusKeeper(el);
+    keeper.current = made;
+    return () => made.dispose();
+  }, []);
+  useEffect(() => keeper.current?.watch(state === 'top'), [state]);
   const previous = useRef<LayerState | null>(null);
   useEffect(() => {
     const was = previous.current;
     previous.current = state;
     if (state !== 'top') return;
+    // Back from a dialog, which gives the focus back to where it was: where that control has gone
+    // meanwhile, to the one that took its place.
+    if (was === 'under-dialog') keeper.current?.mend();
     // A screen that comes on top by a push or a pop takes the focus, as a new page would; one
     // uncovered by a closing dialog gets it back from the dialog.
     const arrived = was === null ? animateIn : was === 'below';

@@ -1,0 +1,74 @@
+/** The controls a keyboard reaches. */
+const REACHABLE =
+  'button:not(:disabled), [href], input:not(:disabled):not([type="hidden"]), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
+
+/** What a screen reader calls a control: enough to find its stand-in once it is drawn again. */
+function controlName(el: Element): string {
+  return (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+}
+
+interface Focused {
+  readonly el: HTMLElement;
+  readonly name: string;
+  /** Its ancestors inside the screen, nearest first. */
+  readonly ancestors: readonly HTMLElement[];
+}
+
+/**
+ * Keeps the keyboard's place on a screen whose focused control goes from the page as the screen
+ * changes (a picked picture takes the place of the button that asked for it, a tile is drawn anew):
+ * where the focus would fall back to the page's body, it goes to the control that took the lost one's
+ * place, the one of the same name nearest to where it stood, else the nearest control there.
+ *
+ * @example
+ * const keeper = new FocusKeeper(layerElement);
+ * keeper.watch(true); // while the screen is on top
+ * keeper.dispose();
+ */
+export class FocusKeeper {
+  private last: Focused | null = null;
+  private readonly observer: MutationObserver;
+
+  constructor(private readonly screen: HTMLElement) {
+    screen.addEventListener('focusin', this.onFocusIn);
+    this.observer = new MutationObserver(() => this.mend());
+  }
+
+  /** Mends lost focus as the screen changes, while `on` (its layer on top); not otherwise. */
+  watch(on: boolean): void {
+    if (on) this.observer.observe(this.screen, { childList: true, subtree: true });
+    else this.observer.disconnect();
+  }
+
+  /** Gives the focus to the lost control's stand-in, when the focus was lost with it. */
+  mend(): void {
+    const last = this.last;
+    const doc = this.screen.ownerDocument;
+    if (!last || last.el.isConnected) return;
+    if (doc.activeElement && doc.activeElement !== doc.body) return;
+    for (const place of last.ancestors) {
+      if (!place.isConnected) continue;
+      const near = [...place.querySelectorAll<HTMLElement>(REACHABLE)].filter(
+        (el) => el.getClientRects().length > 0 && el.closest('[inert], [aria-hidden="true"]') === null,
+      );
+      const target = near.find((el) => controlName(el) === last.name) ?? near[0];
+      if (!target) continue;
+      target.focus({ preventScroll: true });
+      return;
+    }
+  }
+
+  dispose(): void {
+    this.observer.disconnect();
+    this.screen.removeEventListener('focusin', this.onFocusIn);
+    this.last = null;
+  }
+
+  private readonly onFocusIn = (e: FocusEvent): void => {
+    if (!(e.target instanceof HTMLElement)) return;
+    const ancestors: HTMLElement[] = [];
+    for (let el = e.target.parentElement; el && this.screen.contains(el); el = el.parentElement)
+      ancestors.push(el);
+    this.last = { el: e.target, name: controlName(e.target), ancestors };
+  };
+}
