@@ -307,7 +307,9 @@ test.describe('campaign creation', () => {
     expect(log).toEqual(['Date is not selected']);
   });
 
-  test('by keyboard, Enter on the day the picker opens with chooses it', async ({ page }) => {
+  test('by keyboard: Enter on the day the picker opens with chooses it; after Escape, Tab goes on past the field', async ({
+    page,
+  }) => {
     await page.goto('/#/add_campaign_screen');
     const field = form(page).getByRole('textbox', { name: 'Expiration date' });
     await field.focus();
@@ -320,6 +322,14 @@ test.describe('campaign creation', () => {
     await expect(field).toHaveValue(today);
     await expect(page.locator('input[type=date]')).toHaveCount(0);
     await expect(field).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(page.locator('input[type=date]')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Tab');
+    await expect(page.locator('input[type=date]')).toHaveCount(0);
+    await expect(form(page).getByRole('textbox', { name: 'Description' })).toBeFocused();
+    await expect(field).toHaveValue(today);
   });
 
   test('"Save" that refuses: the first failing field takes focus and comes into view; a past end day is refused', async ({

@@ -122,6 +122,11 @@ describe('BrowserDatePicker', () => {
       (input: HTMLInputElement) => input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })),
     ],
     [
+      // Its popup closed by Escape, which the input never hears, Tab would walk the invisible day fields.
+      'Tab',
+      (input: HTMLInputElement) => input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' })),
+    ],
+    [
       'focus moving to another control',
       () => {
         const other = document.createElement('input');

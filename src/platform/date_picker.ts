@@ -170,8 +170,11 @@ export class BrowserDatePicker implements DatePicker {
         const id = setTimeout(dismiss, WINDOW_FOCUS_GRACE_MS);
         stopGrace = () => clearTimeout(id);
       };
+      // Escape, or Tab: once the browser's popup has been closed by an Escape the input itself never hears,
+      // the focus stays in the invisible input, and Tab would walk its day fields. Tab leaves it for the
+      // control the picker belongs to, and goes on from there.
       const onKey = (e: KeyboardEvent) => {
-        if (e.key === 'Escape') dismiss();
+        if (e.key === 'Escape' || e.key === 'Tab') dismiss();
       };
       this.pending = dismiss;
       input.addEventListener('change', onChange);
