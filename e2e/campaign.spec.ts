@@ -484,7 +484,7 @@ test.describe('campaign creation', () => {
     expect(layers).toEqual(['/home_screen_container_screen']);
   });
 
-  test('as the middle page of the home container: kept across tabs, emptied by "Save", then Home', async ({
+  test('as the middle page of the home container: kept across tabs, emptied by "Save", then Home and its heading', async ({
     page,
   }) => {
     await page.goto('/#/home_screen_container_screen');
@@ -519,6 +519,8 @@ test.describe('campaign creation', () => {
       'page',
     );
     await expect(page.locator('.route-layer[data-route="/home_screen_container_screen"]')).toHaveCount(1);
+    // The control the message opened from is on a page no longer shown: the focus goes to Home's heading.
+    await expect(home.getByRole('heading', { level: 1, name: /^Hello,/ })).toBeFocused();
     await addTab.click();
     await expect(title).toHaveValue('');
     await expect(home.getByRole('button', { name: 'Add cover image' })).toBeVisible();

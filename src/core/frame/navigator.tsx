@@ -21,15 +21,20 @@ import type { DialogStackEntry, NavigationStack, StackEntry, StackSnapshot } fro
 /** How long a layer that slides in ignores taps at most, should its animation never report its end. */
 const ENTERING_AT_MOST = 600;
 
+/** Whether the user can see an element and reach it: not hidden, nor inside anything inert or hidden. */
+function isShown(el: Element): boolean {
+  return (
+    el.closest('[inert], [aria-hidden="true"]') === null && getComputedStyle(el).visibility === 'visible'
+  );
+}
+
 /**
  * Moves focus to a screen that has just come on top: its first heading the user can see (a screen may
  * keep parts it does not show, such as the pages of other tabs), or the layer itself.
  */
 function focusScreen(layer: HTMLElement): void {
   const headings = layer.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"], h2');
-  const shown = (el: HTMLElement) =>
-    el.closest('[inert], [aria-hidden="true"]') === null && getComputedStyle(el).visibility === 'visible';
-  const target = [...headings].find(shown) ?? layer;
+  const target = [...headings].find(isShown) ?? layer;
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
 }
@@ -91,8 +96,13 @@ function RouteLayer({
     previous.current = state;
     if (state !== 'top') return;
     // Back from a dialog, which gives the focus back to where it was: where that control has gone
-    // meanwhile, to the one that took its place.
-    if (was === 'under-dialog') keeper.current?.mend();
+    // meanwhile, to the one that took its place; where it is no longer shown (another tab's), to the
+    // screen's heading.
+    if (was === 'under-dialog' && element.current) {
+      keeper.current?.mend();
+      const active = document.activeElement;
+      if (active === null || active === document.body || !isShown(active)) focusScreen(element.current);
+    }
     // A screen that comes on top by a push or a pop takes the focus, as a new page would; one
     // uncovered by a closing dialog gets it back from the dialog.
     const arrived = was === null ? animateIn : was === 'below';
