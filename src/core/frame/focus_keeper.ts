@@ -2,6 +2,15 @@
 const REACHABLE =
   'button:not(:disabled), [href], input:not(:disabled):not([type="hidden"]), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
 
+/** Whether the user can see an element and reach it: drawn, not hidden, nor inside anything inert or hidden. */
+export function isShown(el: Element): boolean {
+  return (
+    el.getClientRects().length > 0 &&
+    el.closest('[inert], [aria-hidden="true"]') === null &&
+    getComputedStyle(el).visibility === 'visible'
+  );
+}
+
 /** What a screen reader calls a control: enough to find its stand-in once it is drawn again. */
 function controlName(el: Element): string {
   return (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
@@ -48,9 +57,7 @@ export class FocusKeeper {
     if (doc.activeElement && doc.activeElement !== doc.body) return;
     for (const place of last.ancestors) {
       if (!place.isConnected) continue;
-      const near = [...place.querySelectorAll<HTMLElement>(REACHABLE)].filter(
-        (el) => el.getClientRects().length > 0 && el.closest('[inert], [aria-hidden="true"]') === null,
-      );
+      const near = [...place.querySelectorAll<HTMLElement>(REACHABLE)].filter(isShown);
       const target = near.find((el) => controlName(el) === last.name) ?? near[0];
       if (!target) continue;
       target.focus({ preventScroll: true });

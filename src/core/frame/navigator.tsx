@@ -13,20 +13,13 @@ import {
 } from 'react';
 import { afterThisTask } from './after_this_task';
 import { EntryKeyContext } from './back_interceptor';
-import { FocusKeeper } from './focus_keeper';
+import { FocusKeeper, isShown } from './focus_keeper';
 import { LayerShown, LayerShownContext } from './layer_shown';
 import { RouteArgsContext } from './route_args';
 import type { DialogStackEntry, NavigationStack, StackEntry, StackSnapshot } from './route_stack';
 
 /** How long a layer that slides in ignores taps at most, should its animation never report its end. */
 const ENTERING_AT_MOST = 600;
-
-/** Whether the user can see an element and reach it: not hidden, nor inside anything inert or hidden. */
-function isShown(el: Element): boolean {
-  return (
-    el.closest('[inert], [aria-hidden="true"]') === null && getComputedStyle(el).visibility === 'visible'
-  );
-}
 
 /**
  * Moves focus to a screen that has just come on top: its first heading the user can see (a screen may
