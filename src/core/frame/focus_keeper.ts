@@ -2,12 +2,10 @@
 const REACHABLE =
   'button:not(:disabled), [href], input:not(:disabled):not([type="hidden"]), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
 
-/** Whether the user can see an element and reach it: drawn, not hidden, nor inside anything inert or hidden. */
+/** Whether the user can see an element and reach it: not hidden, nor inside anything inert or hidden. */
 export function isShown(el: Element): boolean {
   return (
-    el.getClientRects().length > 0 &&
-    el.closest('[inert], [aria-hidden="true"]') === null &&
-    getComputedStyle(el).visibility === 'visible'
+    el.closest('[inert], [aria-hidden="true"]') === null && getComputedStyle(el).visibility === 'visible'
   );
 }
 
@@ -57,7 +55,9 @@ export class FocusKeeper {
     if (doc.activeElement && doc.activeElement !== doc.body) return;
     for (const place of last.ancestors) {
       if (!place.isConnected) continue;
-      const near = [...place.querySelectorAll<HTMLElement>(REACHABLE)].filter(isShown);
+      const near = [...place.querySelectorAll<HTMLElement>(REACHABLE)].filter(
+        (el) => el.getClientRects().length > 0 && isShown(el),
+      );
       const target = near.find((el) => controlName(el) === last.name) ?? near[0];
       if (!target) continue;
       target.focus({ preventScroll: true });
