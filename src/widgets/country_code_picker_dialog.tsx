@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState, type KeyboardEvent } from 'react';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, FRAME_HEIGHT, FRAME_WIDTH, fieldFontSize, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
@@ -51,6 +51,33 @@ function CountryRow({ country, onSelect }: { country: Country; onSelect: (countr
   );
 }
 
+const ROW = '.country-dialog__row';
+
+/**
+ * The arrow keys walk the list as they do a native one: down from the search box to the first country it
+ * found (the first row of all when nothing is typed), up and down between rows, up from the first row back to
+ * the search box; Home and End go to the first and the last row.
+ */
+function walkRows(e: KeyboardEvent<HTMLElement>, query: string): void {
+  const dialog = e.currentTarget.closest('.country-dialog');
+  if (!dialog || e.altKey || e.ctrlKey || e.metaKey || e.nativeEvent.isComposing) return;
+  const rows = [...dialog.querySelectorAll<HTMLButtonElement>(ROW)];
+  const search = dialog.querySelector<HTMLInputElement>('input[type="search"]');
+  const at = rows.indexOf(document.activeElement as HTMLButtonElement);
+  let target: HTMLElement | null | undefined;
+  if (at < 0) {
+    if (e.key !== 'ArrowDown') return;
+    const found = dialog.querySelector<HTMLButtonElement>(`.country-dialog__results ${ROW}`);
+    target = query.trim() !== '' && found ? found : rows[0];
+  } else if (e.key === 'ArrowDown') target = rows[at + 1];
+  else if (e.key === 'ArrowUp') target = at === 0 ? search : rows[at - 1];
+  else if (e.key === 'Home') target = rows[0];
+  else if (e.key === 'End') target = rows[rows.length - 1];
+  else return;
+  e.preventDefault();
+  target?.focus();
+}
+
 /** The list the country code picker opens: a close cross, a search field, the favourites, then the rest. */
 export function CountryCodePickerDialog({
   elements,
@@ -101,6 +128,7 @@ export function CountryCodePickerDialog({
           onChange={(e) => setQuery(e.currentTarget.value)}
           onKeyDown={(e) => {
             if (e.key === 'Enter' && !e.nativeEvent.isComposing) e.currentTarget.blur();
+            else walkRows(e, query);
           }}
           enterKeyHint="search"
           autoComplete="off"
@@ -115,7 +143,7 @@ export function CountryCodePickerDialog({
           }}
         />
       </label>
-      <div className="country-dialog__list scroll-y">
+      <div className="country-dialog__list scroll-y" onKeyDown={(e) => walkRows(e, query)}>
         {favoriteElements.length > 0 && (
           <>
             <ul aria-label={tr('Favourites')}>
@@ -127,7 +155,7 @@ export function CountryCodePickerDialog({
           </>
         )}
         {results.length > 0 && (
-          <ul aria-label={tr('All countries')}>
+          <ul className="country-dialog__results" aria-label={tr('All countries')}>
             {results.map((country, i) => (
               <CountryRow
                 key={`${country.code}${country.dialCode}${i}`}

@@ -144,6 +144,34 @@ describe('CountryCodePickerDialog', () => {
     ).toEqual(expected);
   });
 
+  it('the arrow keys walk from the search box through the rows and back', async () => {
+    const user = userEvent.setup();
+    const search = renderDialog();
+    const focused = () => document.activeElement?.textContent ?? document.activeElement?.tagName;
+    search.focus();
+    await user.keyboard('{ArrowDown}');
+    expect(focused()).toBe('+91 भारत');
+    await user.keyboard('{ArrowUp}');
+    expect(document.activeElement).toBe(search);
+
+    // With a search, down goes to the first country found, not to the favourites above it.
+    await user.type(search, 'in');
+    await user.keyboard('{ArrowDown}');
+    expect(focused()).toBe('+54 Argentina');
+    await user.keyboard('{ArrowDown}');
+    expect(focused()).toBe('+91 भारत');
+    await user.keyboard('{End}');
+    expect(focused()).toBe('+44 United Kingdom');
+    await user.keyboard('{ArrowDown}');
+    expect(focused()).toBe('+44 United Kingdom');
+    await user.keyboard('{Home}');
+    expect(focused()).toBe('+91 भारत');
+    expect(screen.getByRole('list', { name: 'Favourites' }).contains(document.activeElement)).toBe(true);
+    await user.keyboard('{ArrowUp}');
+    expect(document.activeElement).toBe(search);
+    expect(search).toHaveProperty('value', 'in');
+  });
+
   it('says "No country found" when nothing passes, keeping the favourites above', async () => {
     await userEvent.type(renderDialog(), 'zz');
     expect(screen.queryByRole('list', { name: 'All countries' })).toBeNull();
