@@ -54,8 +54,8 @@ function CountryRow({ country, onSelect }: { country: Country; onSelect: (countr
 const ROW = '.country-dialog__row';
 
 /**
- * The arrow keys walk the list as they do a native one: down from the search box to the first country it
- * found (the first row of all when nothing is typed), up and down between rows, up from the first row back to
+ * The arrow keys walk the list as they do a native one: down (or Enter) from the search box to the first
+ * country it found (the first row of all when nothing is typed), up and down between rows, up from the first row back to
  * the search box; Home and End go to the first and the last row.
  */
 function walkRows(e: KeyboardEvent<HTMLElement>, query: string): void {
@@ -66,9 +66,13 @@ function walkRows(e: KeyboardEvent<HTMLElement>, query: string): void {
   const at = rows.indexOf(document.activeElement as HTMLButtonElement);
   let target: HTMLElement | null | undefined;
   if (at < 0) {
-    if (e.key !== 'ArrowDown') return;
+    // Enter (the phone keyboard's search key) goes there too, which also puts the keyboard away.
+    if (e.key !== 'ArrowDown' && e.key !== 'Enter') return;
     const found = dialog.querySelector<HTMLButtonElement>(`.country-dialog__results ${ROW}`);
-    target = query.trim() !== '' && found ? found : rows[0];
+    const searching = query.trim() !== '';
+    // Enter on a search that found nothing stays in the box, rather than offer a country not asked for.
+    if (searching && !found && e.key === 'Enter') return;
+    target = searching && found ? found : rows[0];
   } else if (e.key === 'ArrowDown') target = rows[at + 1];
   else if (e.key === 'ArrowUp') target = at === 0 ? search : rows[at - 1];
   else if (e.key === 'Home') target = rows[0];
@@ -126,10 +130,7 @@ export function CountryCodePickerDialog({
           aria-label={tr('Search')}
           value={query}
           onChange={(e) => setQuery(e.currentTarget.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' && !e.nativeEvent.isComposing) e.currentTarget.blur();
-            else walkRows(e, query);
-          }}
+          onKeyDown={(e) => walkRows(e, query)}
           enterKeyHint="search"
           autoComplete="off"
           autoCorrect="off"

@@ -170,6 +170,14 @@ describe('CountryCodePickerDialog', () => {
     await user.keyboard('{ArrowUp}');
     expect(document.activeElement).toBe(search);
     expect(search).toHaveProperty('value', 'in');
+
+    // Enter, the phone keyboard's search key, goes to the first country found; on a search that found
+    // nothing it stays in the box.
+    await user.keyboard('{Enter}');
+    expect(focused()).toBe('+54 Argentina');
+    await user.clear(search);
+    await user.type(search, 'zz{Enter}');
+    expect(document.activeElement).toBe(search);
   });
 
   it('says "No country found" when nothing passes, keeping the favourites above', async () => {

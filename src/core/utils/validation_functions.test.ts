@@ -93,6 +93,9 @@ describe('Validators', () => {
     ['loginErrorPassword', 'Abcdef1!', undefined],
     ['fullName', '', 'Please enter FullName'],
     ['fullName', 'Jo', undefined],
+    // A name or a phone of blanks alone is no name: the greeting would read "Hello, 👋".
+    ['fullName', '  \u00a0\t ', 'Please enter FullName'],
+    ['phoneNumber', '     ', 'Please enter Phone number'],
     ['signUpPassword', undefined, 'Please enter a password'],
     ['phoneNumber', '', 'Please enter Phone number'],
     ['code', undefined, 'Please enter a valid code'],

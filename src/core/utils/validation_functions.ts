@@ -166,9 +166,9 @@ export const Validators: ValidatorCatalogue = {
   email: (text) => (isValidEmail(text) ? undefined : tr('err_msg_please_enter_valid_email')),
   loginErrorPassword: (text) =>
     isValidPassword(text) ? undefined : tr('err_msg_please_enter_valid_password'),
-  fullName: required('Please enter FullName'),
+  fullName: nonBlank('Please enter FullName'),
   signUpPassword: required('Please enter a password'),
-  phoneNumber: required('Please enter Phone number'),
+  phoneNumber: nonBlank('Please enter Phone number'),
   // A code as the SMS carries it, four to six digits: a part of one is no code.
   code: (text) => (/^\d{4,6}$/.test(text?.trim() ?? '') ? undefined : 'Please enter a valid code'),
   forgotPasswordEmail: (text) => {
