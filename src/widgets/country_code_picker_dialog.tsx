@@ -55,10 +55,10 @@ const ROW = '.country-dialog__row';
 
 /**
  * The arrow keys walk the list as they do a native one: down (or Enter) from the search box to the first
- * country it found (the first row of all when nothing is typed), up and down between rows, up from the first row back to
- * the search box; Home and End go to the first and the last row.
+ * country it found (the first row of all when nothing is typed), up and down between rows, up from the
+ * first row back to the search box; Home and End go to the first and the last row.
  */
-function walkRows(e: KeyboardEvent<HTMLElement>, query: string): void {
+function walkRows(e: KeyboardEvent<HTMLElement>): void {
   const dialog = e.currentTarget.closest('.country-dialog');
   if (!dialog || e.altKey || e.ctrlKey || e.metaKey || e.nativeEvent.isComposing) return;
   const rows = [...dialog.querySelectorAll<HTMLButtonElement>(ROW)];
@@ -69,7 +69,7 @@ function walkRows(e: KeyboardEvent<HTMLElement>, query: string): void {
     // Enter (the phone keyboard's search key) goes there too, which also puts the keyboard away.
     if (e.key !== 'ArrowDown' && e.key !== 'Enter') return;
     const found = dialog.querySelector<HTMLButtonElement>(`.country-dialog__results ${ROW}`);
-    const searching = query.trim() !== '';
+    const searching = (search?.value ?? '').trim() !== '';
     // Enter on a search that found nothing stays in the box, rather than offer a country not asked for.
     if (searching && !found && e.key === 'Enter') return;
     target = searching && found ? found : rows[0];
@@ -130,7 +130,7 @@ export function CountryCodePickerDialog({
           aria-label={tr('Search')}
           value={query}
           onChange={(e) => setQuery(e.currentTarget.value)}
-          onKeyDown={(e) => walkRows(e, query)}
+          onKeyDown={walkRows}
           enterKeyHint="search"
           autoComplete="off"
           autoCorrect="off"
@@ -144,7 +144,7 @@ export function CountryCodePickerDialog({
           }}
         />
       </label>
-      <div className="country-dialog__list scroll-y" onKeyDown={(e) => walkRows(e, query)}>
+      <div className="country-dialog__list scroll-y" onKeyDown={walkRows}>
         {favoriteElements.length > 0 && (
           <>
             <ul aria-label={tr('Favourites')}>
