@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures';
 import { settle, smallTargets } from './a11y_support';
-import { layer, openHome, tab } from './records_support';
+import type { Page } from '@playwright/test';
+import { keptOnDevice, layer, openHome, tab } from './records_support';
 
 const TITLE = 'Help orphanage children to get better education.';
 const heart = `Favorite: ${TITLE}`;
@@ -69,6 +70,57 @@ test.describe('favourites are one set', () => {
     await favourites.getByRole('button', { name: title, exact: true }).click();
     await expect(layer(page, '/details_screen').getByRole('heading', { level: 1 })).toHaveText(title);
   });
+});
+
+test.describe("the site's data cleared while the app is open", () => {
+  const ways = {
+    'by the browser': async (page: Page) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Storage.clearDataForOrigin', {
+        origin: new URL(page.url()).origin,
+        storageTypes: 'indexeddb',
+      });
+    },
+    'by a page of the site': async (page: Page) => {
+      const outcome = await page.evaluate(
+        () =>
+          new Promise<string>((resolve) => {
+            const request = indexedDB.deleteDatabase('quillmere-user');
+            request.onsuccess = () => resolve('deleted');
+            request.onblocked = () => setTimeout(() => resolve('held up by the app'), 2000);
+          }),
+      );
+      expect(outcome).toBe('deleted');
+    },
+  };
+  for (const [way, clear] of Object.entries(ways)) {
+    test(`${way}: a heart made after it is kept`, async ({ page }) => {
+      await openHome(page);
+      const strip = page.getByRole('region', { name: 'Most popular' });
+      await strip.getByRole('button', { name: heart }).click();
+      await expect(strip.getByRole('button', { name: heart })).toHaveAttribute('aria-pressed', 'true');
+      await clear(page);
+
+      const other = strip.getByRole('button', { name: /^Favorite: / }).nth(1);
+      const otherName = (await other.getAttribute('aria-label'))!;
+      expect(otherName).not.toBe(heart);
+      await other.click();
+      await expect(other).toHaveAttribute('aria-pressed', 'true');
+      // Written through before the reload (the one heart left on the device is the new one).
+      await expect
+        .poll(async () => {
+          const stores = JSON.parse(await keptOnDevice(page)) as Array<{ store?: string; keys?: unknown[] }>;
+          return stores.find((s) => s.store === 'favourites')?.keys?.length;
+        })
+        .toBe(1);
+
+      await page.reload();
+      await expect(page.getByRole('heading', { level: 1, name: /Hello,/ })).toBeVisible({ timeout: 15_000 });
+      const again = page.getByRole('region', { name: 'Most popular' });
+      await expect(again.getByRole('button', { name: otherName })).toHaveAttribute('aria-pressed', 'true');
+      await expect(again.getByRole('button', { name: heart })).toHaveAttribute('aria-pressed', 'false');
+    });
+  }
 });
 
 test.describe("the tab's cards", () => {

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IndexedDbUserRepository } from './indexed_db_user_repository';
+import { DB_NAME, IndexedDbUserRepository } from './indexed_db_user_repository';
 import type { Donation, UserRepository } from './user_repository';
 
 const donation: Donation = {
@@ -169,5 +169,50 @@ describe('IndexedDbUserRepository', () => {
     await Promise.all(writes);
     expect(repo.snapshot().favourites).toEqual(['b']);
     expect((await new IndexedDbUserRepository(factory).load()).favourites).toEqual(['b']);
+  });
+
+  describe("when the site's data is deleted while the page is open", () => {
+    /** Deletes the database as the browser does on clearing the site's data; false if held up. */
+    function deleteDatabase(factory: IDBFactory): Promise<boolean> {
+      return new Promise((resolve) => {
+        const request = factory.deleteDatabase(DB_NAME);
+        const timer = setTimeout(() => resolve(false), 1000);
+        request.onsuccess = () => {
+          clearTimeout(timer);
+          resolve(true);
+        };
+      });
+    }
+
+    it('lets the delete through and keeps what is done after it', async () => {
+      const factory = new IDBFactory();
+      const repo = new IndexedDbUserRepository(factory);
+      await repo.addDonation(donation);
+      expect(await deleteDatabase(factory)).toBe(true);
+
+      const later = { ...donation, amountCents: 700 };
+      await repo.addDonation(later);
+      await repo.setFavourite('one-life', true);
+      expect(repo.inMemoryOnly).toBe(false);
+      // The page goes on showing both; the device keeps what came after the delete.
+      expect(repo.snapshot().donations).toEqual([donation, later]);
+      const next = await new IndexedDbUserRepository(factory).load();
+      expect(next.donations).toEqual([later]);
+      expect(next.favourites).toEqual(['one-life']);
+    });
+
+    it('writes again on a new connection when the browser closes it under a write', async () => {
+      const factory = new IDBFactory();
+      const repo = new IndexedDbUserRepository(factory);
+      await repo.load();
+      const add = vi.spyOn(globalThis.IDBObjectStore.prototype, 'add');
+      add.mockImplementationOnce(() => {
+        throw new DOMException('The database connection is closing.', 'InvalidStateError');
+      });
+      await repo.addDonation(donation);
+      expect(add).toHaveBeenCalledTimes(2);
+      expect(repo.inMemoryOnly).toBe(false);
+      expect((await new IndexedDbUserRepository(factory).load()).donations).toEqual([donation]);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { wrap, type DBSchema, type IDBPDatabase } from 'idb';
+import { unwrap, wrap, type DBSchema, type IDBPDatabase } from 'idb';
 import {
   NO_RECORDS,
   type Donation,
@@ -33,6 +33,10 @@ type Db = IDBPDatabase<UserDb>;
  * made there first and then written through. Where IndexedDB is missing, refuses to open, is full or
  * fails a write, the repository carries on with the memory copy alone for the rest of the page's
  * life, so nothing done on this page is lost; the next visit starts from what was last kept.
+ *
+ * The connection steps aside when asked to (another tab upgrading, the browser or the user deleting the
+ * site's data): it closes, and the next change opens the database again (made anew if it was deleted)
+ * and is written there, so what is done after the site's data was cleared is still kept.
  */
 export class IndexedDbUserRepository implements UserRepository {
   private memory: UserRecords = NO_RECORDS;
@@ -40,6 +44,8 @@ export class IndexedDbUserRepository implements UserRepository {
   private queue: Promise<unknown> = Promise.resolve();
   private loaded: Promise<UserRecords> | null = null;
   private failed = false;
+  /** The connection open now, if any. */
+  private connection: Db | null = null;
 
   /** @param factory the IndexedDB to use; null where the browser has none. */
   constructor(private readonly factory: IDBFactory | null = IndexedDbUserRepository.browserFactory()) {}
@@ -147,8 +153,23 @@ export class IndexedDbUserRepository implements UserRepository {
       if (!db) return;
       try {
         await write(db);
+        return;
+      } catch (error) {
+        const closed =
+          this.connection !== db || (error instanceof DOMException && error.name === 'InvalidStateError');
+        if (!closed) {
+          // Full (QuotaExceededError) or failing: the memory copy carries on alone.
+          this.fail();
+          return;
+        }
+        this.forget(db);
+      }
+      // The connection was closed under the write (the site's data deleted): once more on a new one.
+      const again = await this.open();
+      if (!again) return;
+      try {
+        await write(again);
       } catch {
-        // Full (QuotaExceededError), closed under us or failing: the memory copy carries on alone.
         this.fail();
       }
     });
@@ -177,6 +198,7 @@ export class IndexedDbUserRepository implements UserRepository {
       const done = (db: Db | null) => {
         clearTimeout(timer);
         if (!db) this.failed = true;
+        else this.stepAsideWhenAsked(db);
         resolve(db);
       };
       try {
@@ -188,6 +210,26 @@ export class IndexedDbUserRepository implements UserRepository {
       }
     });
     return this.db;
+  }
+
+  /**
+   * Closes the connection when another open or a delete waits on it (`versionchange`), and forgets
+   * it when the browser closes it (`close`, as when the site's data is cleared), so the next change
+   * opens the database again instead of failing or holding the delete up.
+   */
+  private stepAsideWhenAsked(db: Db): void {
+    this.connection = db;
+    const raw = unwrap(db);
+    raw.addEventListener('versionchange', () => this.forget(db));
+    raw.addEventListener('close', () => this.forget(db));
+  }
+
+  /** Closes the connection and lets the next change open a new one (unless already failed). */
+  private forget(db: Db): void {
+    db.close();
+    if (this.connection !== db) return;
+    this.connection = null;
+    if (!this.failed) this.db = null;
   }
 }
 
