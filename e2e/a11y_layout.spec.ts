@@ -9,6 +9,7 @@ import {
   layer,
   openDialog,
   openRoute,
+  settle,
   smallTargets,
 } from './a11y_support';
 
@@ -17,6 +18,14 @@ function touchTargetTable(): void {
   for (const route of ALL_ROUTES.filter((r) => !TIMED_ROUTES.has(r))) {
     test(route, async ({ page }) => {
       await openRoute(page, route);
+      expect(await smallTargets(page)).toEqual([]);
+    });
+  }
+  for (const tab of ['Favorite', 'History', 'Profile']) {
+    test(`${HOME}, its ${tab} page`, async ({ page }) => {
+      await openRoute(page, HOME);
+      await barItem(page, tab).click();
+      await settle(page);
       expect(await smallTargets(page)).toEqual([]);
     });
   }
@@ -79,7 +88,15 @@ test.describe('at 200 % zoom', () => {
       );
       for (const el of all) {
         if (el.closest('[inert], [aria-hidden="true"]') || el.getClientRects().length === 0) continue;
+        // As a finger would scroll: boxes that clip without scrolling stay where the app put them.
+        const pinned: Array<[Element, number, number]> = [];
+        for (let a = el.parentElement; a; a = a.parentElement) pinned.push([a, a.scrollLeft, a.scrollTop]);
         el.scrollIntoView({ block: 'center', inline: 'center' });
+        for (const [a, left, top] of pinned) {
+          const { overflowX, overflowY } = getComputedStyle(a);
+          if (overflowX === 'hidden' || overflowX === 'clip') a.scrollLeft = left;
+          if (overflowY === 'hidden' || overflowY === 'clip') a.scrollTop = top;
+        }
         const r = el.getBoundingClientRect();
         const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
         const hit =

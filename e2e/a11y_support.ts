@@ -135,7 +135,15 @@ export function smallTargets(page: Page): Promise<string[]> {
     const small: string[] = [];
     for (const el of document.querySelectorAll<HTMLElement>(selector)) {
       if (!shown(el)) continue;
+      // Bring it on view as a finger would: boxes that clip without scrolling stay where the app put them.
+      const pinned: Array<[Element, number, number]> = [];
+      for (let a = el.parentElement; a; a = a.parentElement) pinned.push([a, a.scrollLeft, a.scrollTop]);
       el.scrollIntoView({ block: 'center', inline: 'center' });
+      for (const [a, left, top] of pinned) {
+        const { overflowX, overflowY } = getComputedStyle(a);
+        if (overflowX === 'hidden' || overflowX === 'clip') a.scrollLeft = left;
+        if (overflowY === 'hidden' || overflowY === 'clip') a.scrollTop = top;
+      }
       const box = el.getBoundingClientRect();
       let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
       if (getComputedStyle(el).position !== 'static') {

@@ -15,7 +15,8 @@ import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { ProfileController } from './controller/profile_controller';
 import { ProfileModel } from './models/profile_model';
-import { ProfileMenuRowWidget } from './widgets/profile_menu_row_widget';
+import { touchGap } from '@/widgets/touch_target';
+import { PROFILE_MENU_ROW_HEIGHT, ProfileMenuRowWidget } from './widgets/profile_menu_row_widget';
 
 /**
  * The fifth tab of the home container: the sample user and the menu of their own screens. Its controller
@@ -83,7 +84,7 @@ export function ProfilePage() {
             width: '100%',
             display: 'flex',
             flexDirection: 'column',
-            gap: v(16),
+            gap: touchGap(v(16), PROFILE_MENU_ROW_HEIGHT, PROFILE_MENU_ROW_HEIGHT),
           }}
         >
           {rows.map((row) => (

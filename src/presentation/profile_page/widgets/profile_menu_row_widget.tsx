@@ -10,11 +10,18 @@ interface ProfileMenuRowWidgetProps {
   onTap: () => void;
 }
 
-/** One row of the profile menu: icon, label and the arrow; the whole row is the tap target. */
+/** The height the design gives a row: its padding and a 24-unit icon. */
+export const PROFILE_MENU_ROW_HEIGHT = v(56);
+
+/**
+ * One row of the profile menu: icon, label and the arrow; the whole row is the tap target, which grows to
+ * 44 px where a small phone draws the row lower than that.
+ */
 export function ProfileMenuRowWidget({ icon, label, onTap }: ProfileMenuRowWidgetProps) {
   return (
     <button
       type="button"
+      className="hit-area"
       onClick={onTap}
       style={{
         width: '100%',
