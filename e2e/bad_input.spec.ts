@@ -107,7 +107,8 @@ type Shape =
   | 'area' // several lines
   | 'readonly' // opens a picker; typing leaves it as it is
   | 'expiry' // digits only, at most four, MM/YY
-  | 'amount' // digits of any script as 0-9, points and commas; without a comma one point, two decimals at most
+  | 'amount' // digits of any script as 0-9, points and commas; without a comma one point, two decimals at most;
+  //            a sign before the number or a letter inside it is not taken
   | { digits: number }; // digits only, at most this many
 
 // The protocol that carries the test's text into the browser turns a lone surrogate into U+FFFD.
@@ -133,6 +134,9 @@ function shown(shape: Shape, text: string, before: string): string {
         return code === 0x066b ? '.' : code === 0x066c ? ',' : ch;
       })
       .join('');
+    // A sign before the number or a letter inside it ("-5", "1e3") would make another number: not taken,
+    // so the field stays as it was just before, emptied.
+    if (/-\s*[0-9.,]/.test(western) || /[0-9][.,]*[^0-9.,\s]\S*?[0-9]/.test(western)) return '';
     const kept = western.replace(/[^0-9.,]/g, '');
     if (kept.includes(',')) return kept;
     const [whole = '', ...rest] = kept.split('.');

@@ -53,13 +53,15 @@ describe('parseAmount', () => {
 
 describe('filterAmountInput', () => {
   it.each([
-    ['12a3', '123'],
+    ['12a', '12'],
     ['1.2.3', '1.23'],
     ['5.678', '5.67'],
     ['$ 1,000', '1,000'],
     ['€ 40,50', '40,50'],
     ['1.000,50', '1.000,50'],
-    ['-4', '4'],
+    ['40 USD', '40'],
+    ['12.5€', '12.5'],
+    ['1 000', '1000'],
     ['٥٠', '50'],
     ['۱۲٫۵', '12.5'],
     ['५००', '500'],
@@ -67,6 +69,13 @@ describe('filterAmountInput', () => {
   ])('"%s" becomes "%s"', (typed, kept) => {
     expect(filterAmountInput(typed)).toBe(kept);
   });
+
+  it.each(['1e3', '12a3', '0x10', '-5', '- 40', '$-40', '4O5'])(
+    '"%s" would become another number: not taken, the box keeps what it had',
+    (pasted) => {
+      expect(filterAmountInput(pasted, '25')).toBe('25');
+    },
+  );
 });
 
 describe('formatting', () => {

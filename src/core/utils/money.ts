@@ -47,9 +47,15 @@ export function westernDigits(text: string): string {
  * second point typed is not taken. Text with a comma is kept as it is for {@link parseAmount} to read: the
  * comma may group thousands ("1,000.50") or be a decimal comma ("40,50"), and dropping it would make either
  * a hundred times too much.
+ *
+ * Anything else around the number is dropped ("$ 40", "40 USD"), but a minus sign before it or a letter
+ * inside it ("-5", "1e3", "0x10") would make another number of it if dropped: such text is not taken, and
+ * the box keeps `previous`. A letter typed at the end of the number is simply not taken either.
  */
-export function filterAmountInput(text: string): string {
-  const kept = westernDigits(text).replace(/[^\d.,]/g, '');
+export function filterAmountInput(text: string, previous = ''): string {
+  const western = westernDigits(text);
+  if (/-\s*[\d.,]/.test(western) || /\d[.,]*[^\d.,\s][^\s]*?\d/.test(western)) return previous;
+  const kept = western.replace(/[^\d.,]/g, '');
   if (kept.includes(',')) return kept;
   let seenPoint = false;
   let decimals = 0;

@@ -31,9 +31,10 @@ export class DonateAmmountController extends ScreenController {
     this.update();
   }
 
-  /** What is typed into the box: digits and one decimal point are kept, and no suggestion stays marked. */
+  /** What is typed into the box: digits and one decimal point are kept (text that would read as another
+   * number is not taken), and no suggestion stays marked. */
   onAmountTyped(text: string): void {
-    this.amount.value = filterAmountInput(text);
+    this.amount.value = filterAmountInput(text, this.amount.peek());
     this.suggestions.forEach((s) => (s.isSelected.value = false));
     this.error.value = null;
     this.update();
