@@ -106,10 +106,10 @@ type Shape =
   | 'email' // one line, and blanks at the ends are dropped
   | 'area' // several lines
   | 'readonly' // opens a picker; typing leaves it as it is
-  | 'expiry' // digits only, at most four, MM/YY
+  | 'expiry' // digits only (of any script, as 0-9), at most four, MM/YY
   | 'amount' // digits of any script as 0-9, points and commas; without a comma one point, two decimals at most;
   //            a sign before the number or a letter inside it is not taken
-  | { digits: number }; // digits only, at most this many
+  | { digits: number }; // digits only (of any script, as 0-9), at most this many
 
 // The protocol that carries the test's text into the browser turns a lone surrogate into U+FFFD.
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
@@ -117,7 +117,16 @@ const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[
 /** What a field of `shape` that held `before` shows once `text` is typed or pasted into it emptied. */
 function shown(shape: Shape, text: string, before: string): string {
   const sent = text.replace(LONE_SURROGATE, '\uFFFD');
-  const digits = sent.replace(/[^0-9]/g, '');
+  // Digits typed in another script count as theirs (Arabic-Indic, Persian, Devanagari, full width).
+  const western = [...sent]
+    .map((ch) => {
+      const code = ch.codePointAt(0)!;
+      const zero = [0x0660, 0x06f0, 0x0966, 0xff10].find((z) => code >= z && code <= z + 9);
+      if (zero !== undefined) return String(code - zero);
+      return code === 0x066b ? '.' : code === 0x066c ? ',' : ch;
+    })
+    .join('');
+  const digits = western.replace(/[^0-9]/g, '');
   if (shape === 'readonly') return before;
   if (shape === 'area') return sent.replace(/\r\n?/g, '\n');
   if (shape === 'expiry') {
@@ -125,15 +134,6 @@ function shown(shape: Shape, text: string, before: string): string {
     return d.length > 2 ? `${d.slice(0, 2)}/${d.slice(2)}` : d;
   }
   if (shape === 'amount') {
-    // Digits typed in another script count as theirs (Arabic-Indic, Persian, Devanagari, full width).
-    const western = [...sent]
-      .map((ch) => {
-        const code = ch.codePointAt(0)!;
-        const zero = [0x0660, 0x06f0, 0x0966, 0xff10].find((z) => code >= z && code <= z + 9);
-        if (zero !== undefined) return String(code - zero);
-        return code === 0x066b ? '.' : code === 0x066c ? ',' : ch;
-      })
-      .join('');
     // A sign before the number or a letter inside it ("-5", "1e3") would make another number: not taken,
     // so the field stays as it was just before, emptied.
     if (/-\s*[0-9.,]/.test(western) || /[0-9][.,]*[^0-9.,\s]\S*?[0-9]/.test(western)) return '';
@@ -699,9 +699,9 @@ const CODE_CASES: ReadonlyArray<{ name: string; text: string; cells: string }> =
   { name: 'emoji', text: '\u{1F600}\u{1F44D}\u{1F3FD}' + FAMILY, cells: '' },
   { name: 'keycap emoji keep their digit', text: '1\uFE0F\u20E32\uFE0F\u20E3', cells: '12' },
   { name: 'digits among letters', text: '12ab34', cells: '1234' },
-  { name: 'full-width digits', text: '１２３', cells: '' },
-  { name: 'Arabic-Indic digits', text: '١٢٣', cells: '' },
-  { name: 'Extended Arabic-Indic, superscript and circled digits', text: '۱۲³①', cells: '' },
+  { name: 'full-width digits', text: '１２３', cells: '123' },
+  { name: 'Arabic-Indic digits', text: '١٢٣', cells: '123' },
+  { name: 'Extended Arabic-Indic, superscript and circled digits', text: '۱۲³①', cells: '12' },
   { name: 'a code with blanks round and inside it', text: ' 123 456 ', cells: '123456' },
   { name: 'a message holding a code', text: 'Your code: 908 172', cells: '908172' },
   { name: 'more than six digits', text: '12345678', cells: '123456' },

@@ -106,6 +106,8 @@ describe('digitsOnly and lengthLimit', () => {
     ['ab12', 2, '12', 0],
     ['12ab', 3, '12', 2],
     ['', 0, '', 0],
+    ['٠٨/٢٨', 5, '0828', 4],
+    ['۱۲a३', 2, '123', 2],
   ])('digitsOnly on %j with the caret at %s keeps %j, caret %s', (text, at, kept, keptAt) => {
     expect(digitsOnly.formatEditUpdate(caret(''), caret(text, at))).toEqual(caret(kept, keptAt));
   });
@@ -125,11 +127,11 @@ describe('digitsOnly and lengthLimit', () => {
 });
 
 describe('hostile text in the expiry and CVV fields', () => {
-  // Only the ASCII digits 0 to 9 get through: digits of other scripts and look-alike signs are dropped.
+  // Digits a phone keyboard types in other scripts get through as 0 to 9; look-alike signs are dropped.
   const KEPT: Record<string, { expiry: string; cvv: string }> = {
-    'Arabic-Indic digits': { expiry: '', cvv: '' },
-    'Extended Arabic-Indic digits': { expiry: '', cvv: '' },
-    'full-width digits': { expiry: '', cvv: '' },
+    'Arabic-Indic digits': { expiry: '12/34', cvv: '123' },
+    'Extended Arabic-Indic digits': { expiry: '12/34', cvv: '123' },
+    'full-width digits': { expiry: '12/34', cvv: '123' },
     superscripts: { expiry: '', cvv: '' },
     'circled digits': { expiry: '', cvv: '' },
     'mathematical bold digits': { expiry: '', cvv: '' },

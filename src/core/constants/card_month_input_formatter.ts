@@ -1,4 +1,5 @@
 import { cvvLength } from '@/core/utils/validation_functions';
+import { westernDigits } from '@/core/utils/western_digits';
 import type { TextEditingValue, TextInputFormatter } from './text_editing_value';
 
 function caretAtEnd(text: string): TextEditingValue {
@@ -29,10 +30,14 @@ export class CardMonthInputFormatter implements TextInputFormatter {
 
 const NOT_A_DIGIT = /[^0-9]/g;
 
-/** Drops everything but the digits 0 to 9; the caret keeps its place among the digits that remain. */
+/**
+ * Drops everything but the digits, keeping digits of other scripts that a phone keyboard types (Arabic-Indic,
+ * Persian, Devanagari, full width) as 0 to 9; the caret keeps its place among the digits that remain.
+ */
 export const digitsOnly: TextInputFormatter = {
   formatEditUpdate(_oldValue, newValue) {
-    const { text } = newValue;
+    // One character for one: the offsets of the caret hold in the mapped text.
+    const text = westernDigits(newValue.text);
     const digitsBefore = (offset: number) =>
       text.slice(0, Math.max(0, offset)).replace(NOT_A_DIGIT, '').length;
     return {

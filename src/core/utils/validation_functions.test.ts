@@ -170,7 +170,11 @@ describe('card checks', () => {
     ['6011000990139424', true],
     ['4111111111111112', false], // wrong check digit
     ['4111 1111 1111 1121', false], // two digits swapped
-    ['4111-1111-1111-1111', false],
+    ['4111-1111-1111-1111', true], // as a web page prints it
+    ['٤١١١ ١١١١ ١١١١ ١١١١', true], // typed on an Arabic keyboard
+    ['4111--1111-1111-1111', false],
+    ['-4111-1111-1111-1111', false],
+    ['4111- 1111 1111 1111', false],
     ['4111\n1111 1111 1111', false],
     ['4111 1111 1111 111a', false],
     ['79927398713', false], // a valid sum but only 11 digits

@@ -1,7 +1,7 @@
 import { tr } from '@/localization/tr';
 import { parseLongUsDate, startOfDay } from '@/platform/date_picker';
 import { expiryProblem } from './card_expiry';
-import { westernDigits } from './money';
+import { westernDigits } from './western_digits';
 
 // The patterns are kept character for character as the product has always used them (escapes included),
 // so the same texts pass as before. No `u` flag: they work on UTF-16 code units, and `$` matches only at the
@@ -31,12 +31,13 @@ export function isNumeric(text: string | undefined): boolean {
 }
 
 /**
- * The digits of a card number typed as printed: runs of digits with blanks between them ("4111 1111 1111
- * 1111"). Answers null for anything else, an empty text included.
+ * The digits of a card number typed or pasted as printed: runs of digits with blanks or single dashes
+ * between them ("4111 1111 1111 1111", "4111-1111-1111-1111"), digits of other scripts counting as 0 to 9.
+ * Answers null for anything else, an empty text included.
  */
 export function cardNumberDigits(text: string | undefined): string | null {
-  const trimmed = (text ?? '').trim();
-  return /^\d+( +\d+)*$/.test(trimmed) ? trimmed.replace(/ +/g, '') : null;
+  const trimmed = westernDigits(text ?? '').trim();
+  return /^\d+(?:(?: +|-)\d+)*$/.test(trimmed) ? trimmed.replace(/[ -]/g, '') : null;
 }
 
 /** The check digit of a card number (the Luhn sum): every second digit from the right doubled. */

@@ -33,11 +33,11 @@ describe('codeDigits', () => {
     expect(codeDigits(raw)).toBe(digits);
   });
 
-  // Only the ASCII digits 0 to 9 count: digits of other scripts and look-alike signs are dropped.
+  // Digits a phone keyboard types in other scripts count as 0 to 9; look-alike signs are dropped.
   const KEPT: Record<string, string> = {
-    'Arabic-Indic digits': '',
-    'Extended Arabic-Indic digits': '',
-    'full-width digits': '',
+    'Arabic-Indic digits': '1234',
+    'Extended Arabic-Indic digits': '1234',
+    'full-width digits': '1234',
     superscripts: '',
     'circled digits': '',
     'mathematical bold digits': '',

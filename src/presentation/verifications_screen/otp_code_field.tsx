@@ -11,6 +11,7 @@ import { useFormField, type Validator } from '@/core/frame/form';
 import type { TextInput } from '@/core/frame/text_input';
 import { h, fSize } from '@/core/utils/size_utils';
 import { appTheme, theme } from '@/theme/theme_helper';
+import { westernDigits } from '@/core/utils/western_digits';
 
 export const CODE_CELLS = 6;
 
@@ -23,9 +24,12 @@ interface OtpCodeFieldProps {
   onSubmitted?: () => void;
 }
 
-/** Digits only, at most six: whatever was typed or pasted ("Code: 123 456" gives "123456"). */
+/**
+ * Digits only, at most six: whatever was typed or pasted ("Code: 123 456" gives "123456"); digits of the
+ * scripts a phone keyboard types (Arabic-Indic, Persian, Devanagari, full width) count as 0 to 9.
+ */
 export function codeDigits(raw: string): string {
-  return raw.replace(/\D/g, '').slice(0, CODE_CELLS);
+  return westernDigits(raw).replace(/\D/g, '').slice(0, CODE_CELLS);
 }
 
 /**

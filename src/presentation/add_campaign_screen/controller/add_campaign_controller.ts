@@ -3,7 +3,7 @@ import { ScreenController } from '@/core/frame/screen_controller';
 import { UserDataController } from '@/core/records/user_data_controller';
 import { isCampaignCategory } from '@/data/campaigns/campaign';
 import { TextInput } from '@/core/frame/text_input';
-import { westernDigits } from '@/core/utils/money';
+import { westernDigits } from '@/core/utils/western_digits';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { formatLongUsDate, startOfDay, type DatePicker } from '@/platform/date_picker';
 import {
