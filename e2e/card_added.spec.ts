@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { consoleLines, expectNoSecrets, layer, openHome, tab } from './records_support';
+import { consoleLines, expectNoSecrets, layer, openMyCards } from './records_support';
 
 const ENTRIES = [
   { as: 'typed as printed', number: '4111 1111 1111 1111', expiry: '12/39', cvv: '987' },
@@ -13,9 +13,7 @@ test.describe('an added card', () => {
       page,
     }) => {
       const console = consoleLines(page);
-      await openHome(page);
-      await tab(page, 'Profile').click();
-      await page.getByRole('button', { name: 'My cards', exact: true }).click();
+      await openMyCards(page);
       const cards = layer(page, '/my_cards_screen');
       await expect(cards.getByRole('listitem')).toHaveText(['Paypal', 'Visa', 'Google pay', 'Apple pay']);
       await cards.getByRole('button', { name: /add/i }).click();

@@ -8,6 +8,7 @@ import {
   keptDonations,
   layer,
   openHome,
+  openMyCards,
   tab,
 } from './records_support';
 
@@ -54,9 +55,7 @@ test.describe('paying with a saved card', () => {
     page,
   }) => {
     const console = consoleLines(page);
-    await openHome(page);
-    await tab(page, 'Profile').click();
-    await page.getByRole('button', { name: 'My cards', exact: true }).click();
+    await openMyCards(page);
     await addCard(page, '4111 1111 1111 1111', '12/39', '987', 'Visa •••• 1111');
     await layer(page, '/my_cards_screen').getByRole('button', { name: 'Back' }).click();
     // The back goes back in the history: let it land before the address is typed.

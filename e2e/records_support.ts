@@ -10,6 +10,13 @@ export async function openHome(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { level: 1, name: /Hello,/ })).toBeVisible();
 }
 
+/** Opens My cards from Home as a logged-in user would: the Profile tab, then its "My cards" row. */
+export async function openMyCards(page: Page): Promise<void> {
+  await openHome(page);
+  await tab(page, 'Profile').click();
+  await page.getByRole('button', { name: 'My cards', exact: true }).click();
+}
+
 export const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name, exact: true });
 
