@@ -307,7 +307,7 @@ test.describe('campaign creation', () => {
     expect(log).toEqual(['Date is not selected']);
   });
 
-  test('by keyboard: Enter on the day the picker opens with chooses it; after Escape, Tab goes on past the field', async ({
+  test('by keyboard: Enter on the day the picker opens with chooses it; Escape gives the focus back to the field', async ({
     page,
   }) => {
     await page.goto('/#/add_campaign_screen');
@@ -326,8 +326,9 @@ test.describe('campaign creation', () => {
     await page.keyboard.press('Enter');
     await expect(page.locator('input[type=date]')).toBeFocused();
     await page.keyboard.press('Escape');
-    await page.keyboard.press('Tab');
     await expect(page.locator('input[type=date]')).toHaveCount(0);
+    await expect(field).toBeFocused();
+    await page.keyboard.press('Tab');
     await expect(form(page).getByRole('textbox', { name: 'Description' })).toBeFocused();
     await expect(field).toHaveValue(today);
   });

@@ -122,7 +122,12 @@ describe('BrowserDatePicker', () => {
       (input: HTMLInputElement) => input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })),
     ],
     [
-      // Its popup closed by Escape, which the input never hears, Tab would walk the invisible day fields.
+      // The popup takes the Escape that closes it; the input hears the key come up.
+      'Escape closing the popup',
+      (input: HTMLInputElement) => input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' })),
+    ],
+    [
+      // Without a dismissal, Tab would walk the invisible day fields.
       'Tab',
       (input: HTMLInputElement) => input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' })),
     ],

@@ -144,6 +144,7 @@ export class BrowserDatePicker implements DatePicker {
         input.removeEventListener('cancel', dismiss);
         input.removeEventListener('blur', onBlur);
         input.removeEventListener('keydown', onKey);
+        input.removeEventListener('keyup', onKeyUp);
         win?.removeEventListener('focus', onWindowFocus);
         const active = this.doc.activeElement;
         const focusStayed = active === input || active === this.doc.body || active === null;
@@ -170,17 +171,21 @@ export class BrowserDatePicker implements DatePicker {
         const id = setTimeout(dismiss, WINDOW_FOCUS_GRACE_MS);
         stopGrace = () => clearTimeout(id);
       };
-      // Escape, or Tab: once the browser's popup has been closed by an Escape the input itself never hears,
-      // the focus stays in the invisible input, and Tab would walk its day fields. Tab leaves it for the
-      // control the picker belongs to, and goes on from there.
+      // Escape, or Tab. The browser's popup takes the Escape that closes it, and the input hears only the
+      // key coming up, so that is a dismissal too (without it the focus would stay in the invisible input).
+      // Tab leaves for the control the picker belongs to, and goes on from there.
       const onKey = (e: KeyboardEvent) => {
         if (e.key === 'Escape' || e.key === 'Tab') dismiss();
+      };
+      const onKeyUp = (e: KeyboardEvent) => {
+        if (e.key === 'Escape') dismiss();
       };
       this.pending = dismiss;
       input.addEventListener('change', onChange);
       input.addEventListener('cancel', dismiss);
       input.addEventListener('blur', onBlur);
       input.addEventListener('keydown', onKey);
+      input.addEventListener('keyup', onKeyUp);
       win?.addEventListener('focus', onWindowFocus);
       input.focus({ preventScroll: true });
       try {
