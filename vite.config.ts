@@ -130,6 +130,10 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // The first worker takes the page it was installed from, so a first visit whose network drops
+        // still finds every screen and picture. A new version still waits for the next start: a worker
+        // activates only once no page runs the old one, so this never switches a running session.
+        clientsClaim: true,
         // One self-contained worker: no importScripts, which the Trusted Types policy would refuse.
         inlineWorkboxRuntime: true,
         runtimeCaching: [

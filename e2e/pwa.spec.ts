@@ -57,6 +57,34 @@ test.describe('installable and offline', () => {
   });
 });
 
+test.describe('the first visit', () => {
+  test('goes on working, pictures and all, when the network drops before any reload', async ({
+    page,
+    context,
+  }) => {
+    await seedPrefs(page, { intro: 'false' });
+    await page.goto('/#/log_in_screen');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await fillLogIn(page.locator('[data-route="/log_in_screen"]'));
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect.poll(() => currentHash(page)).toBe('/home_screen_container_screen');
+    await page.getByRole('button', { name: 'Donate now' }).first().click();
+    await expect.poll(() => currentHash(page)).toBe('/details_screen?id=palestinian-education');
+    // Pictures the page had not asked for before the network dropped, every one drawn.
+    const pictures = () =>
+      page.evaluate(() =>
+        [...document.images].map((img) =>
+          !img.complete ? 'loading' : img.naturalWidth > 0 ? 'drawn' : img.src,
+        ),
+      );
+    await expect.poll(async () => (await pictures()).filter((p) => p !== 'drawn')).toEqual([]);
+    expect((await pictures()).length).toBeGreaterThan(3);
+  });
+});
+
 test('nothing sits under the notch or the home indicator', async ({ page, context }, info) => {
   test.skip(info.project.name !== 'phone-375', 'one phone size is enough for the insets');
   const cdp = await context.newCDPSession(page);
