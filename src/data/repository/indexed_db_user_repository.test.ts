@@ -108,6 +108,18 @@ describe('IndexedDbUserRepository', () => {
     expect(JSON.stringify(kept)).not.toMatch(/4242424242424242|123/);
   });
 
+  it('keeps a card added again once, on the page and on the device', async () => {
+    const factory = new IDBFactory();
+    const repo = new IndexedDbUserRepository(factory);
+    const card = { brand: 'Visa', lastFour: '4242', expiry: '12/30' };
+    await repo.addCard(card);
+    await repo.addCard({ ...card });
+    await repo.addCard({ ...card, expiry: '01/31' }); // a new card of the same number
+    const both = [card, { ...card, expiry: '01/31' }];
+    expect(repo.snapshot().cards).toEqual(both);
+    expect((await new IndexedDbUserRepository(factory).load()).cards).toEqual(both);
+  });
+
   it.each([
     ['missing', () => null],
     [

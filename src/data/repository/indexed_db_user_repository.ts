@@ -148,7 +148,10 @@ export class IndexedDbUserRepository implements UserRepository {
   private change(apply: (m: UserRecords) => UserRecords, write: (db: Db) => Promise<void>): Promise<void> {
     void this.load();
     return this.enqueue(async () => {
-      this.memory = apply(this.memory);
+      const next = apply(this.memory);
+      // A change that changes nothing (a card added again) writes nothing.
+      if (next === this.memory) return;
+      this.memory = next;
       const db = await this.open();
       if (!db) return;
       try {

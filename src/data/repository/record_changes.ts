@@ -14,9 +14,13 @@ export const RecordChanges = {
   donation:
     (donation: Donation) =>
     (r: UserRecords): UserRecords => ({ ...r, donations: [...r.donations, donation] }),
+  /** A card already kept (the same brand, last four and expiry) is not kept twice: the records stay as they are. */
   card:
     (card: SavedCard) =>
-    (r: UserRecords): UserRecords => ({ ...r, cards: [...r.cards, card] }),
+    (r: UserRecords): UserRecords =>
+      r.cards.some((c) => c.brand === card.brand && c.lastFour === card.lastFour && c.expiry === card.expiry)
+        ? r
+        : { ...r, cards: [...r.cards, card] },
   profile:
     (profile: Profile) =>
     (r: UserRecords): UserRecords => ({ ...r, profile }),
