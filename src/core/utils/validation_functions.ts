@@ -112,6 +112,9 @@ function cvvRule(cardNumber: () => string): FieldValidator {
 /** An amount in whole units or with cents, optionally with thousands separated by commas ("2,500.50"). */
 const AMOUNT = /^(\d+|\d{1,3}(,\d{3})+)(\.\d{1,2})?$/;
 
+/** The largest goal a campaign may set, in dollars. */
+export const MAX_CAMPAIGN_GOAL_DOLLARS = 1_000_000_000;
+
 export interface ValidatorCatalogue {
   /** Log in: password. */
   loginPassword: FieldValidator;
@@ -194,9 +197,11 @@ export const Validators: ValidatorCatalogue = {
   campaignTitle: nonBlank(tr('Please enter a title')),
   campaignCategory: required(tr('Please select a category')),
   campaignAmount: (text) => {
-    // Digits of any script a phone keyboard types, as the donation amount takes them.
-    const amount = westernDigits((text ?? '').trim());
-    return AMOUNT.test(amount) && Number(amount.replace(/,/g, '')) > 0
+    // Digits of any script a phone keyboard types and a dollar sign before them, as the donation amount
+    // takes them; up to a billion dollars, which every card and page shows whole and keeps to the cent.
+    const amount = westernDigits((text ?? '').trim()).replace(/^\$\s*/, '');
+    const dollars = AMOUNT.test(amount) ? Number(amount.replace(/,/g, '')) : NaN;
+    return dollars > 0 && dollars <= MAX_CAMPAIGN_GOAL_DOLLARS
       ? undefined
       : tr('Please enter a valid amount');
   },
