@@ -64,4 +64,25 @@ test.describe('splash screen', () => {
     expect(await currentHash(page)).toBe('/onboarding_screen');
     expect(problems.list).toEqual([]);
   });
+
+  test('moves nothing on the page while it plays: no layout shift from its first frame to the next screen', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shifts: string[] = [];
+      (window as unknown as { shifts: string[] }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as Array<
+          PerformanceEntry & { value: number; sources?: Array<{ node?: Node }> }
+        >)
+          shifts.push(
+            `${Math.round(entry.startTime)} ms: ${entry.value.toFixed(4)} ${(entry.sources ?? []).map((s) => (s.node as HTMLElement | undefined)?.dataset?.testid ?? s.node?.nodeName).join(', ')}`,
+          );
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/');
+    // The whole timeline, on the real clock: the box's growth, the map, the circle, the box taking the screen.
+    await expect.poll(() => currentHash(page), { timeout: 10_000 }).toBe('/onboarding_screen');
+    expect(await page.evaluate(() => (window as unknown as { shifts: string[] }).shifts)).toEqual([]);
+  });
 });

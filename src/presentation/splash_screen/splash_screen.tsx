@@ -6,7 +6,7 @@ import { ServiceRegistry } from '@/core/frame/service_registry';
 import { whenOnTop } from '@/core/frame/when_on_top';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { PrefUtils } from '@/core/utils/pref_utils';
-import { FRAME_HEIGHT, FRAME_WIDTH, v } from '@/core/utils/size_utils';
+import { v } from '@/core/utils/size_utils';
 import { HomeScreenController } from '@/presentation/home_screen_page/controller/home_screen_controller';
 import { RouteNames } from '@/routes/route_names';
 import { platform } from '@/platform/platform';
@@ -85,11 +85,13 @@ export function SplashScreen() {
     };
   }, [key]);
 
-  const size = flags.grown
-    ? flags.expanded
-      ? { width: FRAME_WIDTH, height: FRAME_HEIGHT }
-      : { width: 300, height: 160 }
-    : { width: 20, height: 20 };
+  // The box is drawn over the whole screen and cut to its size, so its growth is drawn without laying
+  // anything out again (and without moving anything, which a reader's browser would count as the page
+  // shifting); the map and the circle sit at its centre, which is the screen's.
+  const [width, height, radius] = flags.grown ? (flags.expanded ? [0, 0, 0] : [300, 160, 30]) : [20, 20, 30];
+  const clip = flags.expanded
+    ? 'inset(0px round 0px)'
+    : `inset(calc(50% - ${height / 2}px) calc(50% - ${width / 2}px) round ${radius}px)`;
   const duration = flags.grown ? 2000 : 0;
 
   return (
@@ -109,39 +111,38 @@ export function SplashScreen() {
       <div
         data-testid="splash-box"
         style={{
-          ...size,
-          flexShrink: 0,
+          position: 'absolute',
+          inset: 0,
           background: appTheme.whiteA700,
-          borderRadius: flags.expanded ? 0 : 30,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'visible',
-          transitionProperty: 'width, height, border-radius',
+          clipPath: clip,
+          transitionProperty: 'clip-path',
           transitionDuration: `${duration}ms`,
           transitionTimingFunction: BOX_CURVE,
         }}
-      >
-        {flags.circleShown ? (
-          <div
-            data-testid="splash-circle"
-            style={{
-              width: 100,
-              height: 100,
-              flexShrink: 0,
-              borderRadius: '50%',
-              background: appTheme.whiteA700,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <div className="splash-circle-grow" />
-          </div>
-        ) : flags.imageShown ? (
+      />
+      {flags.circleShown ? (
+        <div
+          key="circle"
+          data-testid="splash-circle"
+          style={{
+            position: 'relative',
+            width: 100,
+            height: 100,
+            flexShrink: 0,
+            borderRadius: '50%',
+            background: appTheme.whiteA700,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <div className="splash-circle-grow" />
+        </div>
+      ) : flags.imageShown ? (
+        <div key="map" style={{ position: 'relative', flexShrink: 0, display: 'flex' }}>
           <CustomImageView imagePath={ImageConstant.imgMap} height={v(143)} width={v(287)} alt="" />
-        ) : null}
-      </div>
+        </div>
+      ) : null}
     </main>
   );
 }
