@@ -18,6 +18,7 @@ function touchTargetTable(): void {
   for (const route of ALL_ROUTES.filter((r) => !TIMED_ROUTES.has(r))) {
     test(route, async ({ page }) => {
       await openRoute(page, route);
+      expect(await smallTargets(page, { atRest: true }), 'as the screen opened').toEqual([]);
       expect(await smallTargets(page)).toEqual([]);
     });
   }
@@ -26,6 +27,7 @@ function touchTargetTable(): void {
       await openRoute(page, HOME);
       await barItem(page, tab).click();
       await settle(page);
+      expect(await smallTargets(page, { atRest: true }), 'as the page opened').toEqual([]);
       expect(await smallTargets(page)).toEqual([]);
     });
   }

@@ -121,69 +121,90 @@ const CONTROLS =
  * Every control a person can reach (not inert, not hidden) whose tap area is under 44 x 44 px. The area is
  * what a finger really hits: the control's box grown by its ::before/::after hit-area boxes, and then
  * probed at the centre and the corners of a 44 px square, which must all land on the control (so a clipping
- * ancestor or a neighbour lying over it counts against it).
+ * ancestor or a neighbour lying over it counts against it). Each control is scrolled into view first; with
+ * `atRest`, nothing is scrolled and the controls on view as the screen opened are probed where they are (a
+ * neighbour's area can lie over one there and not once it is scrolled to the middle).
  */
-export function smallTargets(page: Page): Promise<string[]> {
-  return page.evaluate((selector) => {
-    const MIN = 44;
-    const shown = (el: Element) =>
-      el.closest('[inert], [aria-hidden="true"]') === null &&
-      el.getClientRects().length > 0 &&
-      getComputedStyle(el).visibility === 'visible';
-    const name = (el: HTMLElement) =>
-      `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40)}"`;
-    const small: string[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>(selector)) {
-      if (!shown(el)) continue;
-      // Bring it on view as a finger would: boxes that clip without scrolling stay where the app put them.
-      const pinned: Array<[Element, number, number]> = [];
-      for (let a = el.parentElement; a; a = a.parentElement) pinned.push([a, a.scrollLeft, a.scrollTop]);
-      el.scrollIntoView({ block: 'center', inline: 'center' });
-      for (const [a, left, top] of pinned) {
-        const { overflowX, overflowY } = getComputedStyle(a);
-        if (overflowX === 'hidden' || overflowX === 'clip') a.scrollLeft = left;
-        if (overflowY === 'hidden' || overflowY === 'clip') a.scrollTop = top;
-      }
-      const box = el.getBoundingClientRect();
-      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
-      if (getComputedStyle(el).position !== 'static') {
-        for (const pseudo of ['::before', '::after']) {
-          const s = getComputedStyle(el, pseudo);
-          if (s.content === 'none' || s.content === 'normal' || s.display === 'none') continue;
-          if (s.position !== 'absolute') continue;
-          const x = box.left + el.clientLeft + parseFloat(s.left);
-          const y = box.top + el.clientTop + parseFloat(s.top);
-          [left, top] = [Math.min(left, x), Math.min(top, y)];
-          right = Math.max(right, x + parseFloat(s.width));
-          bottom = Math.max(bottom, y + parseFloat(s.height));
+export function smallTargets(page: Page, { atRest = false } = {}): Promise<string[]> {
+  return page.evaluate(
+    ({ selector, atRest }) => {
+      const MIN = 44;
+      const shown = (el: Element) =>
+        el.closest('[inert], [aria-hidden="true"]') === null &&
+        el.getClientRects().length > 0 &&
+        getComputedStyle(el).visibility === 'visible';
+      const name = (el: HTMLElement) =>
+        `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40)}"`;
+      const small: string[] = [];
+      for (const el of document.querySelectorAll<HTMLElement>(selector)) {
+        if (!shown(el)) continue;
+        if (atRest) {
+          const r = el.getBoundingClientRect();
+          if (r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) continue;
+          // Under a bar that stays on top (the bottom bar over a list): tapped once scrolled out from under it.
+          const centre = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+          if (!centre || !(centre === el || el.contains(centre))) continue;
+        } else {
+          // Bring it on view as a finger would: boxes that clip without scrolling stay where the app put them.
+          const pinned: Array<[Element, number, number]> = [];
+          for (let a = el.parentElement; a; a = a.parentElement) pinned.push([a, a.scrollLeft, a.scrollTop]);
+          el.scrollIntoView({ block: 'center', inline: 'center' });
+          for (const [a, left, top] of pinned) {
+            const { overflowX, overflowY } = getComputedStyle(a);
+            if (overflowX === 'hidden' || overflowX === 'clip') a.scrollLeft = left;
+            if (overflowY === 'hidden' || overflowY === 'clip') a.scrollTop = top;
+          }
+        }
+        const box = el.getBoundingClientRect();
+        let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+        if (getComputedStyle(el).position !== 'static') {
+          for (const pseudo of ['::before', '::after']) {
+            const s = getComputedStyle(el, pseudo);
+            if (s.content === 'none' || s.content === 'normal' || s.display === 'none') continue;
+            if (s.position !== 'absolute') continue;
+            const x = box.left + el.clientLeft + parseFloat(s.left);
+            const y = box.top + el.clientTop + parseFloat(s.top);
+            [left, top] = [Math.min(left, x), Math.min(top, y)];
+            right = Math.max(right, x + parseFloat(s.width));
+            bottom = Math.max(bottom, y + parseFloat(s.height));
+          }
+        }
+        const [w, h] = [right - left, bottom - top];
+        if (w < MIN - 0.5 || h < MIN - 0.5) {
+          small.push(`${name(el)}: ${w.toFixed(1)} x ${h.toFixed(1)}`);
+          continue;
+        }
+        const cx = Math.min(Math.max((left + right) / 2, left + MIN / 2), right - MIN / 2);
+        const cy = Math.min(Math.max((top + bottom) / 2, top + MIN / 2), bottom - MIN / 2);
+        const d = MIN / 2 - 1;
+        const points = [
+          [cx, cy],
+          [cx - d, cy - d],
+          [cx + d, cy - d],
+          [cx - d, cy + d],
+          [cx + d, cy + d],
+        ] as const;
+        const missed = points.filter(([x, y]) => {
+          const hit = document.elementFromPoint(x, y);
+          if (hit && (hit === el || el.contains(hit))) return false;
+          if (atRest && hit) {
+            // Something drawn over it there (a bar the list scrolls under) is out of the way once scrolled;
+            // what counts at rest is another control's grown touch area reaching over it.
+            const b = hit.getBoundingClientRect();
+            if (x >= b.left && x <= b.right && y >= b.top && y <= b.bottom) return false;
+          }
+          return true;
+        });
+        if (missed.length > 0) {
+          const other = document.elementFromPoint(...(missed[0] as readonly [number, number]));
+          const otherName = other instanceof HTMLElement ? name(other.closest(selector) ?? other) : 'nothing';
+          small.push(`${name(el)}: ${missed.length} of 5 points land on ${otherName}`);
         }
       }
-      const [w, h] = [right - left, bottom - top];
-      if (w < MIN - 0.5 || h < MIN - 0.5) {
-        small.push(`${name(el)}: ${w.toFixed(1)} x ${h.toFixed(1)}`);
-        continue;
-      }
-      const cx = Math.min(Math.max((left + right) / 2, left + MIN / 2), right - MIN / 2);
-      const cy = Math.min(Math.max((top + bottom) / 2, top + MIN / 2), bottom - MIN / 2);
-      const d = MIN / 2 - 1;
-      const points = [
-        [cx, cy],
-        [cx - d, cy - d],
-        [cx + d, cy - d],
-        [cx - d, cy + d],
-        [cx + d, cy + d],
-      ] as const;
-      const missed = points.filter(([x, y]) => {
-        const hit = document.elementFromPoint(x, y);
-        return !hit || !(hit === el || el.contains(hit));
-      });
-      if (missed.length > 0) {
-        const other = document.elementFromPoint(...(missed[0] as readonly [number, number]));
-        small.push(`${name(el)}: ${missed.length} of 5 points land on ${other?.tagName ?? 'nothing'}`);
-      }
-    }
-    return small;
-  }, CONTROLS);
+      return small;
+    },
+    { selector: CONTROLS, atRest },
+  );
 }
 
 export const bar = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });

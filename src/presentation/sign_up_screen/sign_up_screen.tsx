@@ -18,6 +18,7 @@ import { CustomCountryCodePicker } from '@/widgets/custom_country_code_picker';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { ScreenColumn } from '@/widgets/screen_column';
+import { hitRoom } from '@/widgets/touch_target';
 import { SignUpController } from './controller/sign_up_controller';
 
 export const pictures: readonly string[] = [
@@ -177,7 +178,8 @@ export function SignUpScreen() {
           type="button"
           className="hit-area"
           onClick={onTapLogin}
-          style={{ ...theme.textTheme.titleMedium, whiteSpace: 'pre' }}
+          // Its touch area stays within the footer, off the buttons that scroll above it.
+          style={{ ...theme.textTheme.titleMedium, whiteSpace: 'pre', ...hitRoom({ top: v(12) }) }}
         >
           {tr(' Login')}
         </button>
