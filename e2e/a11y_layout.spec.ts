@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import {
   ALL_ROUTES,
+  type FingerScroll,
   DIALOGS,
   HOME,
   TIMED_ROUTES,
   barItem,
+  installFingerScroll,
   layer,
   openDialog,
   openRoute,
@@ -82,23 +84,16 @@ test.describe('at 200 % zoom', () => {
     });
 
   /** Controls that cannot be brought into view and tapped by scrolling. */
-  const unreachable = (page: Page) =>
-    page.evaluate(() => {
+  const unreachable = async (page: Page) => {
+    await installFingerScroll(page);
+    return page.evaluate(() => {
       const out: string[] = [];
       const all = document.querySelectorAll<HTMLElement>(
         '.route-layer:not([inert]) button, .route-layer:not([inert]) input, .dialog-layer button',
       );
       for (const el of all) {
         if (el.closest('[inert], [aria-hidden="true"]') || el.getClientRects().length === 0) continue;
-        // As a finger would scroll: boxes that clip without scrolling stay where the app put them.
-        const pinned: Array<[Element, number, number]> = [];
-        for (let a = el.parentElement; a; a = a.parentElement) pinned.push([a, a.scrollLeft, a.scrollTop]);
-        el.scrollIntoView({ block: 'center', inline: 'center' });
-        for (const [a, left, top] of pinned) {
-          const { overflowX, overflowY } = getComputedStyle(a);
-          if (overflowX === 'hidden' || overflowX === 'clip') a.scrollLeft = left;
-          if (overflowY === 'hidden' || overflowY === 'clip') a.scrollTop = top;
-        }
+        (window as unknown as FingerScroll).scrollAsFinger(el);
         const r = el.getBoundingClientRect();
         const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
         const hit =
@@ -110,6 +105,7 @@ test.describe('at 200 % zoom', () => {
       }
       return out;
     });
+  };
 
   const MAIN = [
     '/log_in_screen',

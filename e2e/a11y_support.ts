@@ -113,6 +113,29 @@ export async function openRoute(page: Page, route: string): Promise<void> {
   await settle(page);
 }
 
+export interface FingerScroll {
+  scrollAsFinger(el: Element): void;
+}
+
+/**
+ * Gives the page `window.scrollAsFinger(el)`: brings a control to the middle of the view as a finger would,
+ * by scrolling what scrolls; boxes that clip without scrolling stay where the app put them.
+ */
+export async function installFingerScroll(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as FingerScroll).scrollAsFinger = (el) => {
+      const pinned: Array<[Element, number, number]> = [];
+      for (let a = el.parentElement; a; a = a.parentElement) pinned.push([a, a.scrollLeft, a.scrollTop]);
+      el.scrollIntoView({ block: 'center', inline: 'center' });
+      for (const [a, left, top] of pinned) {
+        const { overflowX, overflowY } = getComputedStyle(a);
+        if (overflowX === 'hidden' || overflowX === 'clip') a.scrollLeft = left;
+        if (overflowY === 'hidden' || overflowY === 'clip') a.scrollTop = top;
+      }
+    };
+  });
+}
+
 const CONTROLS =
   'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], ' +
   '[role="radio"], [role="checkbox"], [role="link"], [tabindex]:not([tabindex="-1"])';
@@ -125,7 +148,8 @@ const CONTROLS =
  * `atRest`, nothing is scrolled and the controls on view as the screen opened are probed where they are (a
  * neighbour's area can lie over one there and not once it is scrolled to the middle).
  */
-export function smallTargets(page: Page, { atRest = false } = {}): Promise<string[]> {
+export async function smallTargets(page: Page, { atRest = false } = {}): Promise<string[]> {
+  await installFingerScroll(page);
   return page.evaluate(
     ({ selector, atRest }) => {
       const MIN = 44;
@@ -145,15 +169,7 @@ export function smallTargets(page: Page, { atRest = false } = {}): Promise<strin
           const centre = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
           if (!centre || !(centre === el || el.contains(centre))) continue;
         } else {
-          // Bring it on view as a finger would: boxes that clip without scrolling stay where the app put them.
-          const pinned: Array<[Element, number, number]> = [];
-          for (let a = el.parentElement; a; a = a.parentElement) pinned.push([a, a.scrollLeft, a.scrollTop]);
-          el.scrollIntoView({ block: 'center', inline: 'center' });
-          for (const [a, left, top] of pinned) {
-            const { overflowX, overflowY } = getComputedStyle(a);
-            if (overflowX === 'hidden' || overflowX === 'clip') a.scrollLeft = left;
-            if (overflowY === 'hidden' || overflowY === 'clip') a.scrollTop = top;
-          }
+          (window as unknown as FingerScroll).scrollAsFinger(el);
         }
         const box = el.getBoundingClientRect();
         let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
