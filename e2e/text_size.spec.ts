@@ -4,6 +4,7 @@ import {
   ALL_ROUTES,
   DIALOGS,
   HOME,
+  layer,
   TIMED_ROUTES,
   bar,
   barItem,
@@ -204,6 +205,32 @@ test.describe('a phone lying on its side (812 x 375): text at the reader size, b
       await page.setViewportSize({ width: 812, height: 375 });
       await openRoute(page, route);
       expect(await lostText(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe("a reader's larger text on a phone's own window", () => {
+  for (const [route, button, next] of [
+    ['/reset_password_success_screen', 'Go to log in', '/log_in_screen'],
+    ['/payment_success_screen', 'Go to home', HOME],
+    ['/add_campaign_success_screen', 'Go to home', HOME],
+  ] as const) {
+    test(`${route} scrolls to "${button}" at 812 x 375, 24 px text`, async ({ page }, info) => {
+      test.skip(info.project.name !== 'phone-428', 'the test sets its own window');
+      await page.setViewportSize({ width: 812, height: 375 });
+      await enlargeText(page, 24);
+      await openRoute(page, route);
+      const target = layer(page, route).getByRole('button', { name: button, exact: true });
+      await expect(target).not.toBeInViewport({ ratio: 1 });
+      // The user scrolls the page (not the test tool's own scrolling, which moves boxes that clip too).
+      await page.mouse.move(406, 180);
+      await expect(async () => {
+        await page.mouse.wheel(0, 400);
+        await expect(target).toBeInViewport({ ratio: 1, timeout: 500 });
+      }).toPass({ timeout: 10_000 });
+      const box = (await target.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(layer(page, next)).toBeVisible();
     });
   }
 });

@@ -5,6 +5,7 @@ import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { theme } from '@/theme/theme_helper';
 import { MessageLine, PictureCircle } from '@/widgets/circle_message';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CentredMain } from '@/widgets/screen_column';
 
 interface SuccessCardProps {
   /** The picture in the red circle, already sized. */
@@ -23,7 +24,8 @@ interface SuccessCardProps {
 
 /**
  * A white card that confirms something went through: a picture in a circle, the message, a line of text and
- * "Go to home". In a dialog it is the whole content; as a route it is the page's `<main>`, on grey.
+ * "Go to home". In a dialog it is the whole content; as a route it is the page's `<main>`, on grey,
+ * scrolling where the card is taller than the page.
  */
 export function SuccessCard({
   picture,
@@ -77,18 +79,5 @@ export function SuccessCard({
   );
 
   if (inDialog) return box;
-  return (
-    <main
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...AppDecoration.grey,
-      }}
-    >
-      {box}
-    </main>
-  );
+  return <CentredMain style={{ ...AppDecoration.grey, padding: `${v(20)} 0` }}>{box}</CentredMain>;
 }

@@ -1,10 +1,11 @@
 import { useController } from '@/core/frame/use_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { h } from '@/core/utils/size_utils';
+import { h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/tr';
 import { theme } from '@/theme/theme_helper';
 import { ResetPasswordSuccessController } from './controller/reset_password_success_controller';
 import { ResetPasswordSuccessCard } from '@/widgets/account/reset_password_success_card';
+import { CentredMain } from '@/widgets/screen_column';
 
 export const pictures: readonly string[] = [ImageConstant.imgLock51];
 
@@ -12,19 +13,11 @@ export const pictures: readonly string[] = [ImageConstant.imgLock51];
 export function ResetPasswordSuccessScreen() {
   useController(ResetPasswordSuccessController);
   return (
-    <main
-      aria-label={tr('msg_password_updated')}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: `0 ${h(20)}`,
-        background: theme.pageBackground,
-      }}
+    <CentredMain
+      label={tr('msg_password_updated')}
+      style={{ padding: `${v(20)} ${h(20)}`, background: theme.pageBackground }}
     >
       <ResetPasswordSuccessCard headingLevel={1} />
-    </main>
+    </CentredMain>
   );
 }
