@@ -209,7 +209,53 @@ test.describe('a phone lying on its side (812 x 375): text at the reader size, b
   }
 });
 
+/**
+ * The top layer's boxes that grow wide with their text (class `grows-wide`) but are wider than both their
+ * least width and their text with its padding: a badge stretched into a bar.
+ */
+function widerThanText(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const top = document.querySelector('.route-layer--top')!;
+    const wide: string[] = [];
+    for (const box of top.querySelectorAll<HTMLElement>('.grows-wide')) {
+      if (box.getClientRects().length === 0) continue;
+      const s = getComputedStyle(box);
+      const range = document.createRange();
+      range.selectNodeContents(box);
+      const room = parseFloat(s.paddingLeft) + parseFloat(s.paddingRight) + parseFloat(s.borderLeftWidth) * 2;
+      const needs = Math.max(parseFloat(s.minWidth) || 0, range.getBoundingClientRect().width + room);
+      const width = box.getBoundingClientRect().width;
+      if (width > needs + 1)
+        wide.push(`"${box.textContent?.trim()}" is ${width.toFixed(0)} px for ${needs.toFixed(0)}`);
+    }
+    return wide;
+  });
+}
+
 test.describe("a reader's larger text on a phone's own window", () => {
+  const WINDOWS = [
+    { width: 390, height: 844, px: 20 },
+    { width: 390, height: 844, px: 24 },
+    { width: 360, height: 740, px: 24 },
+    { width: 320, height: 568, px: 20 },
+    { width: 320, height: 568, px: 24 },
+    { width: 812, height: 375, px: 24 },
+  ];
+
+  for (const { width, height, px } of WINDOWS) {
+    const at = `at ${width} x ${height}, ${px} px text`;
+
+    test(`a box that grows with its text grows no wider than its text ${at}`, async ({ page }, info) => {
+      test.skip(info.project.name !== 'phone-428', 'the test sets its own window');
+      await page.setViewportSize({ width, height });
+      await enlargeText(page, px);
+      for (const route of ['/details_screen', '/donate_ammount_screen', HOME]) {
+        await openRoute(page, route);
+        expect(await widerThanText(page), route).toEqual([]);
+      }
+    });
+  }
+
   for (const [route, button, next] of [
     ['/reset_password_success_screen', 'Go to log in', '/log_in_screen'],
     ['/payment_success_screen', 'Go to home', HOME],

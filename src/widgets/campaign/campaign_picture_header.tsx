@@ -97,6 +97,7 @@ export function CampaignPictureHeader({ images, favorite }: CampaignPictureHeade
             marginTop: v(248),
             marginLeft: h(16),
             ...boxSize(v(36), h(68)),
+            paddingInline: h(8),
             borderRadius: h(16),
             background: withOpacity(appTheme.whiteA700, 0.55),
             display: 'flex',
@@ -105,8 +106,10 @@ export function CampaignPictureHeader({ images, favorite }: CampaignPictureHeade
             whiteSpace: 'pre',
           }}
         >
+          {/* The space after the slash is kept by the part itself: with larger text the badge lets its text
+              wrap, and a space that ends a part would go. */}
           <span
-            style={{ ...theme.textTheme.labelMedium, fontSize: fSize(16) }}
+            style={{ ...theme.textTheme.labelMedium, fontSize: fSize(16), whiteSpace: 'pre' }}
           >{`${Math.min(shown, count - 1) + 1} / `}</span>
           <span style={{ ...CustomTextStyles.bodySmall10, fontSize: fSize(14) }}>{String(count)}</span>
         </div>
