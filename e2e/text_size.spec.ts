@@ -210,6 +210,35 @@ test.describe('a phone lying on its side (812 x 375): text at the reader size, b
 });
 
 /**
+ * Words of the top layer's text that run across a line's end (the start of "Education" on one line, its
+ * end on the next), each with the box it is in.
+ */
+function splitWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const layers = document.querySelectorAll('.route-layer--top, .dialog-layer');
+    const top = layers[layers.length - 1]!;
+    const split: string[] = [];
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement!;
+      if (el.closest('[aria-hidden="true"], [inert]') || el.getClientRects().length === 0) continue;
+      const text = node.textContent ?? '';
+      for (const word of text.matchAll(/\S{2,}/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+        );
+        if (lines.size > 1)
+          split.push(`"${word[0]}" in ${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`);
+      }
+    }
+    return split;
+  });
+}
+
+/**
  * The top layer's boxes that grow wide with their text (class `grows-wide`) but are wider than both their
  * least width and their text with its padding: a badge stretched into a bar.
  */
@@ -244,6 +273,15 @@ test.describe("a reader's larger text on a phone's own window", () => {
 
   for (const { width, height, px } of WINDOWS) {
     const at = `at ${width} x ${height}, ${px} px text`;
+
+    test(`home keeps its words whole ${at}`, async ({ page }, info) => {
+      test.skip(info.project.name !== 'phone-428', 'the test sets its own window');
+      await page.setViewportSize({ width, height });
+      await enlargeText(page, px);
+      await openRoute(page, HOME);
+      expect(await splitWords(page)).toEqual([]);
+      expect(await lostText(page, { cardTitles: true })).toEqual([]);
+    });
 
     test(`a box that grows with its text grows no wider than its text ${at}`, async ({ page }, info) => {
       test.skip(info.project.name !== 'phone-428', 'the test sets its own window');

@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef } from 'react';
+import { useId, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { animationFunction } from '@/core/constants/animation_function';
 import { Constant } from '@/core/constants/constant';
 import { RouteStack } from '@/core/frame/app_stack';
@@ -16,6 +16,7 @@ import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { HomeScreenController } from './controller/home_screen_controller';
 import { CardItemsWidget } from './widgets/card_items_widget';
+import type { CategorieModel } from './models/categorie_model';
 import { CategorieWidget } from './widgets/categorie_widget';
 import { ComingToEndCardWidget } from './widgets/coming_to_end_card_widget';
 import { HomeBannerWidget } from './widgets/home_banner_widget';
@@ -24,8 +25,11 @@ import { SectionHeadingRow } from './widgets/section_heading_row';
 /** The space between the page's blocks, and between a block's heading and its content. */
 const BLOCK_GAP = v(16);
 
-/** The grid never shows more than one row of categories. */
+/** The grid shows four categories at most: one row of them, or two rows of two where larger text needs it. */
 const MAX_CATEGORIES = 4;
+
+/** The space between two category tiles, across and down. */
+const TILE_GAP = h(16);
 
 function onTapMostPopViewAll(): void {
   RouteStack.push(RouteNames.mostPopularScreen);
@@ -79,6 +83,34 @@ function MostPopularStrip({ controller, inset }: { controller: HomeScreenControl
             index,
             <CardItemsWidget item={item} controller={controller} onTap={() => openCampaign(item.id)} />,
           )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The category tiles: one row of four while every name fits its tile in whole words, else (larger text)
+ * two rows of two, each tile then twice as wide (see `.category-tiles` in global.css).
+ */
+function CategoryTiles({ categories, inset }: { categories: readonly CategorieModel[]; inset: string }) {
+  const shown = categories.slice(0, MAX_CATEGORIES);
+  const pairs = [shown.slice(0, 2), shown.slice(2)].filter((pair) => pair.length > 0);
+  return (
+    <div
+      className="category-tiles"
+      style={{ '--tile-gap': TILE_GAP, padding: `0 ${inset}` } as CSSProperties}
+    >
+      {pairs.map((pair, p) => (
+        <div key={pair[0]!.name} className="category-tiles__pair">
+          {pair.map((item, i) => (
+            <div key={item.name} className="category-tiles__tile">
+              {animationFunction(
+                p * 2 + i,
+                <CategorieWidget item={item} onTap={() => onTapCategory(item.name)} />,
+              )}
+            </div>
+          ))}
         </div>
       ))}
     </div>
@@ -147,25 +179,7 @@ export function HomeScreenPage() {
           <SectionHeadingRow id={ids.categories} title={tr('lbl_categories')} gap={BLOCK_GAP} />
           <ControllerView
             type={HomeScreenController}
-            build={(c) => (
-              <div
-                style={{
-                  display: 'grid',
-                  gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
-                  gap: h(16),
-                  padding: `0 ${inset}`,
-                }}
-              >
-                {c.categories.slice(0, MAX_CATEGORIES).map((item, index) => (
-                  <div key={item.name} style={{ minWidth: 0 }}>
-                    {animationFunction(
-                      index,
-                      <CategorieWidget item={item} onTap={() => onTapCategory(item.name)} />,
-                    )}
-                  </div>
-                ))}
-              </div>
-            )}
+            build={(c) => <CategoryTiles categories={c.categories} inset={inset} />}
           />
         </section>
         <section

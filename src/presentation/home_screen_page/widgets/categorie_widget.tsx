@@ -28,8 +28,14 @@ export function CategorieWidget({ item, onTap }: { item: CategorieModel; onTap: 
     >
       <CustomImageView imagePath={item.icon} height={v(34)} width={h(34)} />
       <span
-        className="ellipsis"
-        style={{ ...theme.textTheme.titleSmall, fontSize: fSize(14), fontWeight: 600, maxWidth: '100%' }}
+        className="ellipsis whole-words"
+        style={{
+          ...theme.textTheme.titleSmall,
+          fontSize: fSize(14),
+          fontWeight: 600,
+          maxWidth: '100%',
+          textAlign: 'center',
+        }}
       >
         {item.name}
       </span>
