@@ -238,6 +238,14 @@ function splitWords(page: Page): Promise<string[]> {
   });
 }
 
+/** How many lines a button's label takes. */
+const textLines = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).evaluate((button) => {
+    const range = document.createRange();
+    range.selectNodeContents(button);
+    return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+  });
+
 /**
  * The top layer's boxes that grow wide with their text (class `grows-wide`) but are wider than both their
  * least width and their text with its padding: a badge stretched into a bar.
@@ -274,12 +282,13 @@ test.describe("a reader's larger text on a phone's own window", () => {
   for (const { width, height, px } of WINDOWS) {
     const at = `at ${width} x ${height}, ${px} px text`;
 
-    test(`home keeps its words whole ${at}`, async ({ page }, info) => {
+    test(`home keeps its words whole and "Donate now" on one line ${at}`, async ({ page }, info) => {
       test.skip(info.project.name !== 'phone-428', 'the test sets its own window');
       await page.setViewportSize({ width, height });
       await enlargeText(page, px);
       await openRoute(page, HOME);
       expect(await splitWords(page)).toEqual([]);
+      expect(await textLines(page, 'Donate now')).toBe(1);
       expect(await lostText(page, { cardTitles: true })).toEqual([]);
     });
 

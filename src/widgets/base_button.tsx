@@ -3,7 +3,7 @@ import { v, type CssLength } from '@/core/utils/size_utils';
 import type { ButtonStyle, TextStyle } from '@/theme/theme_helper';
 import { alignmentCss, type Alignment } from './alignment';
 import { insetsCss, type Insets } from './edge_insets';
-import { GROWS_TALL, boxSize } from './box_size';
+import { GROWS_TALL, GROWS_WIDE, boxSize } from './box_size';
 
 /** The height of a text button that is given none. */
 export const BUTTON_HEIGHT = v(56);
@@ -19,7 +19,8 @@ export interface BaseButtonProps {
   buttonTextStyle?: TextStyle | CSSProperties;
   /** Height of the button box; {@link BUTTON_HEIGHT} when not given. */
   height?: CssLength;
-  /** Width of the button box; the full width the parent allows when not given. */
+  /** Width of the button box; the full width the parent allows when not given. With larger text a set
+   * width is the least, and the button grows with its label before the label wraps. */
   width?: CssLength;
   /** Space outside the button box. */
   margin?: Insets;
@@ -52,6 +53,7 @@ export function BaseButton({
   kind,
 }: BaseButtonViewProps) {
   const fullWidth = width === undefined;
+  const boxHeight = height ?? BUTTON_HEIGHT;
   return (
     <div
       className="button-box"
@@ -65,9 +67,12 @@ export function BaseButton({
     >
       <button
         type="button"
-        className={`app-button app-button--${kind} hit-area ${GROWS_TALL}`}
+        className={`app-button app-button--${kind} hit-area ${GROWS_TALL}${fullWidth ? '' : ` ${GROWS_WIDE}`}`}
         onClick={() => onTap?.()}
-        style={{ ...look, ...boxSize(height ?? BUTTON_HEIGHT), width: fullWidth ? '100%' : width }}
+        style={{
+          ...look,
+          ...(fullWidth ? { ...boxSize(boxHeight), width: '100%' } : boxSize(boxHeight, width)),
+        }}
       >
         {leftIcon}
         <span className="app-button__label ellipsis" style={labelStyle}>
