@@ -152,29 +152,22 @@ export class IndexedDbUserRepository implements UserRepository {
       // A change that changes nothing (a card added again) writes nothing.
       if (next === this.memory) return;
       this.memory = next;
-      const db = await this.open();
-      if (!db) return;
-      try {
-        await write(db);
-        return;
-      } catch (error) {
-        const closed =
-          this.connection !== db || (error instanceof DOMException && error.name === 'InvalidStateError');
-        if (!closed) {
-          // Full (QuotaExceededError) or failing: the memory copy carries on alone.
-          this.fail();
+      // A write the browser cut off by closing the connection (the site's data deleted) is made once
+      // more, on a new one; any other failure (full, QuotaExceededError) leaves the memory copy alone.
+      for (let attempt = 0; attempt < 2; attempt++) {
+        const db = await this.open();
+        if (!db) return;
+        try {
+          await write(db);
           return;
+        } catch (error) {
+          const closed =
+            this.connection !== db || (error instanceof DOMException && error.name === 'InvalidStateError');
+          if (!closed || attempt > 0) break;
+          this.forget(db);
         }
-        this.forget(db);
       }
-      // The connection was closed under the write (the site's data deleted): once more on a new one.
-      const again = await this.open();
-      if (!again) return;
-      try {
-        await write(again);
-      } catch {
-        this.fail();
-      }
+      this.fail();
     });
   }
 

@@ -88,10 +88,9 @@ export function SplashScreen() {
   // The box is drawn over the whole screen and cut to its size, so its growth is drawn without laying
   // anything out again (and without moving anything, which a reader's browser would count as the page
   // shifting); the map and the circle sit at its centre, which is the screen's.
-  const [width, height, radius] = flags.grown ? (flags.expanded ? [0, 0, 0] : [300, 160, 30]) : [20, 20, 30];
-  const clip = flags.expanded
-    ? 'inset(0px round 0px)'
-    : `inset(calc(50% - ${height / 2}px) calc(50% - ${width / 2}px) round ${radius}px)`;
+  const cutTo = (width: number, height: number) =>
+    `inset(calc(50% - ${height / 2}px) calc(50% - ${width / 2}px) round 30px)`;
+  const clip = flags.expanded ? 'inset(0px round 0px)' : flags.grown ? cutTo(300, 160) : cutTo(20, 20);
   const duration = flags.grown ? 2000 : 0;
 
   return (
