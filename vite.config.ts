@@ -196,11 +196,17 @@ export default defineConfig({
               priority: 4,
             },
             {
-              // With it the records' IndexedDB wrapper and the bundler's helper for loading a chunk with what it
-              // needs, which the start and the screens share: in chunks of their own they would be two more
-              // requests before every first frame.
+              // The user's records, the campaign catalogue and the IndexedDB wrapper: loaded with the first
+              // screen that shows them, or after the first frame of one that shows none.
+              name: 'records',
+              test: /src[\\/](core[\\/]records|data[\\/](campaigns|repository))[\\/]|node_modules[\\/]idb[\\/]/,
+              priority: 4,
+            },
+            {
+              // With it the bundler's helper for loading a chunk with what it needs, which the start and the
+              // screens share: in a chunk of its own it would be one more request before every first frame.
               name: 'core',
-              test: /src[\\/](core|theme|localization|platform|data|routes)[\\/]|src[\\/]widgets[\\/](custom_image_view|image_type|alignment|edge_insets)\.|node_modules[\\/]idb[\\/]|vite[\\/]preload-helper/,
+              test: /src[\\/](core|theme|localization|platform|data|routes)[\\/]|src[\\/]widgets[\\/](custom_image_view|image_type|alignment|edge_insets)\.|vite[\\/]preload-helper/,
               priority: 3,
             },
             {

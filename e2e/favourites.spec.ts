@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures';
 import { settle, smallTargets } from './a11y_support';
 import type { Page } from '@playwright/test';
-import { keptOnDevice, layer, openHome, tab } from './records_support';
+import { CONTAINER, keptOnDevice, layer, openHome, tab } from './records_support';
 
 const TITLE = 'Help orphanage children to get better education.';
 const heart = `Favorite: ${TITLE}`;
@@ -70,6 +70,43 @@ test.describe('favourites are one set', () => {
     await favourites.getByRole('button', { name: title, exact: true }).click();
     await expect(layer(page, '/details_screen').getByRole('heading', { level: 1 })).toHaveText(title);
   });
+});
+
+test.describe('a link to a screen that shows the records', () => {
+  // A screen's first frame already shows the hearts kept on the device: they never come a frame late.
+  const links = {
+    Home: CONTAINER,
+    'the campaign page': '/details_screen?id=orphanage-home',
+  };
+  for (const [name, route] of Object.entries(links)) {
+    test(`${name}: the heart is drawn marked from the first frame`, async ({ page }) => {
+      await openHome(page);
+      const strip = page.getByRole('region', { name: 'Most popular' });
+      await strip.getByRole('button', { name: heart }).click();
+      await expect(strip.getByRole('button', { name: heart })).toHaveAttribute('aria-pressed', 'true');
+
+      // A new page of the same site: a fresh start, not a reload, so the link opens its screen.
+      const linked = await page.context().newPage();
+      await linked.addInitScript((label) => {
+        const seen: string[] = [];
+        (window as unknown as { heartsSeen: string[] }).heartsSeen = seen;
+        new MutationObserver(() => {
+          if (seen.length > 0) return;
+          const first = document.querySelector(`[aria-label="${label}"]`);
+          if (first) seen.push(first.getAttribute('aria-pressed') ?? 'none');
+        }).observe(document, { subtree: true, childList: true, attributes: true });
+      }, heart);
+      await linked.goto(`/#${route}`);
+      await expect(linked.getByRole('button', { name: heart }).first()).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      expect(await linked.evaluate(() => (window as unknown as { heartsSeen: string[] }).heartsSeen)).toEqual(
+        ['true'],
+      );
+      await linked.close();
+    });
+  }
 });
 
 test.describe("the site's data cleared while the app is open", () => {

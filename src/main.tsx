@@ -4,7 +4,6 @@ import { firstScreenDrawn } from '@/core/constants/animation_function';
 import { RouteStack } from '@/core/frame/app_stack';
 import { HistoryBridge } from '@/core/frame/history_bridge';
 import { parseRouteHash } from '@/core/frame/stack_ops';
-import { RecordsBindings } from '@/core/records/records_bindings';
 import { InitialBindings } from '@/core/utils/initial_bindings';
 import { localeOfDevice, setLocale } from '@/localization/tr';
 import { platform } from '@/platform/platform';
@@ -36,7 +35,6 @@ async function main(): Promise<void> {
   document.title = config.title;
   setLocale(localeOfDevice(platform().deviceLocale()));
   new InitialBindings().dependencies();
-  new RecordsBindings().dependencies();
 
   RouteStack.push(first, first === linked.name ? linked.args : undefined);
   await RouteStack.whenIdle();

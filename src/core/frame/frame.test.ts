@@ -3,6 +3,7 @@ import { setPlatform } from '@/platform/platform';
 import { Observable } from './observable';
 import { NavigationStack } from './route_stack';
 import type { RouteEntry } from './route_entry';
+import { readBeforeDrawing, whenDataRead } from './screen_data';
 import { ScreenController } from './screen_controller';
 import { Registry } from './service_registry';
 
@@ -150,6 +151,16 @@ describe('registry', () => {
     expect(p.events).toEqual(['init', 'ready']);
   });
 
+  it('ties an instance to the route current at its creation, unless it is put for the whole run', () => {
+    const registry = new Registry();
+    registry.currentRouteKey = () => 'r1';
+    registry.put(new Probe());
+    const run = registry.put(new OtherProbe(), { permanent: true });
+    expect([registry.routeKeyOf(Probe), registry.routeKeyOf(OtherProbe)]).toEqual(['r1', null]);
+    registry.removeTiedTo('r1');
+    expect([registry.contains(Probe), registry.find(OtherProbe)]).toEqual([false, run]);
+  });
+
   it('fails a lookup of an unregistered type with an error naming it', () => {
     expect(() => new Registry().find(Probe)).toThrow(/"Probe" not found/);
   });
@@ -229,6 +240,49 @@ describe('lazy routes', () => {
     await stack.whenIdle();
     expect(stack.entries.map((e) => e.name)).toEqual(['/a', '/slow']);
     expect(dependencies).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a screen whose code announces a read of the device only once the read is done, and reads once', async () => {
+    const stack = new NavigationStack(new Registry());
+    let finishRead: () => void = () => {};
+    const read = vi.fn(() => new Promise<void>((r) => (finishRead = r)));
+    stack.setRoutes([
+      { name: '/a', screen: () => null, bindings: [] },
+      {
+        name: '/records',
+        // As a module of the screen's code does when it is evaluated.
+        load: () =>
+          Promise.resolve().then(() => (readBeforeDrawing(read), { screen: () => null, bindings: [] })),
+      },
+    ]);
+    stack.push('/records');
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(stack.entries).toEqual([]);
+    // A loaded screen pushed meanwhile waits its turn too, behind the read.
+    stack.push('/a');
+    expect(stack.entries).toEqual([]);
+    finishRead();
+    await stack.whenIdle();
+    expect(stack.entries.map((e) => e.name)).toEqual(['/records', '/a']);
+    // Once read, a loaded screen opens in the same task, and nothing is read again.
+    stack.pop();
+    stack.push('/a');
+    expect(stack.top?.name).toBe('/a');
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('a read that fails or throws holds no screen back', async () => {
+    const stack = new NavigationStack(new Registry());
+    stack.setRoutes([{ name: '/a', screen: () => null, bindings: [] }]);
+    readBeforeDrawing(() => Promise.reject(new Error('blocked')));
+    readBeforeDrawing(() => {
+      throw new Error('no storage');
+    });
+    stack.push('/a');
+    await stack.whenIdle();
+    expect(stack.entries.map((e) => e.name)).toEqual(['/a']);
+    expect(whenDataRead()).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { platform } from '@/platform/platform';
 import { isLoaded, type RouteEntry, type RouteRow } from './route_entry';
 import { applyOp, routeHash, sameArgs, type OpResult, type RouteArgs } from './stack_ops';
 import type { Registry } from './service_registry';
+import { whenDataRead } from './screen_data';
 
 export type { RouteArgs } from './stack_ops';
 
@@ -249,7 +250,8 @@ export class NavigationStack {
       platform().debugLog(`No route named ${name}`);
       return;
     }
-    if (this.queued === 0 && isLoaded(row)) {
+    // A screen opens in the same task when its code is there and no data its code draws is still being read.
+    if (this.queued === 0 && isLoaded(row) && whenDataRead() === null) {
       this.open(op, row, args);
       return;
     }
@@ -261,6 +263,10 @@ export class NavigationStack {
     if (this.queued === 1) this.setPending(true);
     this.queue = this.queue
       .then(() => this.load(row))
+      .then(async (loaded) => {
+        await whenDataRead();
+        return loaded;
+      })
       .then(
         (loaded) => {
           if (op !== 'push' || !this.isCurrent(name, args)) this.open(op, loaded, args);
@@ -385,6 +391,8 @@ export class NavigationStack {
           const loaded: RouteEntry = { name: row.name, ...(row.root ? { root: true } : {}), ...parts };
           this.rows.set(row.name, loaded);
           this.loading.delete(row.name);
+          // What the code just loaded reads from the device is read from now on, fetched ahead or not.
+          void whenDataRead();
           return loaded;
         },
         (err: unknown) => {

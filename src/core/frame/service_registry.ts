@@ -13,6 +13,13 @@ interface Entry {
   routeKey: string | null;
   /** Registered as a finished instance by a screen, not by a route's binding: see {@link Registry.adopt}. */
   kept: boolean;
+  /** Lives for the whole run, whichever route is current when it is created. */
+  permanent: boolean;
+}
+
+export interface PutOptions {
+  /** The instance lives for the whole run instead of being tied to the route current when it is created. */
+  permanent?: boolean;
 }
 
 /** A summary of one registration, for diagnostics and tests. */
@@ -41,9 +48,9 @@ export class Registry {
    * Registers `instance` unless its type is registered already (and not about to be removed),
    * then answers the registered one, which is the older instance when there was one.
    */
-  put<T extends object>(instance: T): T {
+  put<T extends object>(instance: T, options: PutOptions = {}): T {
     const type = instance.constructor as Type<T>;
-    this.register(type, () => instance, true);
+    this.register(type, () => instance, true, options.permanent === true);
     return this.find(type);
   }
 
@@ -62,7 +69,7 @@ export class Registry {
       const instance = entry.factory();
       entry.instance = instance;
       entry.created = true;
-      entry.routeKey = this.currentRouteKey();
+      entry.routeKey = entry.permanent ? null : this.currentRouteKey();
       if (instance instanceof ScreenController) {
         instance.start();
         platform().afterNextFrame(() => instance.ready());
@@ -140,12 +147,20 @@ export class Registry {
     this.entries.clear();
   }
 
-  private register(type: Type<unknown>, factory: () => object, kept = false): void {
+  private register(type: Type<unknown>, factory: () => object, kept = false, permanent = false): void {
     const existing = this.entries.get(type);
     if (existing && !existing.dirty) return;
     // A dirty instance is on its way out with its route; it will not be found again, so it is closed now.
     if (existing) Registry.close(existing);
-    this.entries.set(type, { instance: null, factory, created: false, dirty: false, routeKey: null, kept });
+    this.entries.set(type, {
+      instance: null,
+      factory,
+      created: false,
+      dirty: false,
+      routeKey: null,
+      kept,
+      permanent,
+    });
   }
 
   private static close(entry: Entry): void {

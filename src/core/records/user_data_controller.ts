@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useStoreWhileShown } from '@/core/frame/layer_shown';
 import { ScreenController } from '@/core/frame/screen_controller';
+import { readBeforeDrawing } from '@/core/frame/screen_data';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { ImageConstant } from '@/core/utils/image_constant';
 import type { Campaign, CampaignCategory } from '@/data/campaigns/campaign';
@@ -50,11 +51,14 @@ export class UserDataController extends ScreenController {
     this.repo = repo;
   }
 
-  /** The registered instance; registers one over the device's IndexedDB when there is none. */
+  /**
+   * The registered instance; registers one over the device's IndexedDB when there is none, for the whole
+   * run, whichever screen first asks for it.
+   */
   static shared(): UserDataController {
     return ServiceRegistry.contains(UserDataController)
       ? ServiceRegistry.find(UserDataController)
-      : ServiceRegistry.put(new UserDataController());
+      : ServiceRegistry.put(new UserDataController(), { permanent: true });
   }
 
   /** Resolves once the kept records are shown. */
@@ -244,3 +248,6 @@ export function useUserData(): UserDataController {
   useStoreWhileShown(controller.subscribe, controller.getSnapshot);
   return controller;
 }
+
+// A screen whose code brings the records in opens once they are read, so they never come a frame late.
+readBeforeDrawing(() => UserDataController.shared().loading);

@@ -7,7 +7,6 @@ import { whenOnTop } from '@/core/frame/when_on_top';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { v } from '@/core/utils/size_utils';
-import { HomeScreenController } from '@/presentation/home_screen_page/controller/home_screen_controller';
 import { RouteNames } from '@/routes/route_names';
 import { platform } from '@/platform/platform';
 import { appTheme } from '@/theme/theme_helper';
@@ -32,13 +31,30 @@ interface SplashFlags {
  */
 export function SplashScreen() {
   const key = useEntryKey();
-  useState(() => ServiceRegistry.put(new HomeScreenController()));
   const [flags, setFlags] = useState<SplashFlags>({
     grown: false,
     imageShown: false,
     expanded: false,
     circleShown: false,
   });
+
+  useEffect(() => {
+    // The home page's controller, which shows the user's records, is made once the splash is drawn: the
+    // splash draws none of it, so its code and the records are not asked for before its first frame.
+    let shown = true;
+    platform().afterNextFrame(() => {
+      void import('@/presentation/home_screen_page/controller/home_screen_controller')
+        .then(({ HomeScreenController }) => {
+          if (shown) ServiceRegistry.put(new HomeScreenController());
+        })
+        .catch((error: unknown) =>
+          platform().debugLog(`The home page's state did not load: ${String(error)}`),
+        );
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   useEffect(() => {
     const { setTimer } = platform();

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RouteStack } from '@/core/frame/app_stack';
 import type { RouteEntry } from '@/core/frame/route_entry';
+import { whenDataRead } from '@/core/frame/screen_data';
 import { ServiceRegistry } from '@/core/frame/service_registry';
 import { FakeImagePicker } from '@/test_support/fake_image_picker';
 import { setPlatform } from '@/platform/platform';
@@ -19,7 +20,9 @@ const route = (name: string, dependencies = () => {}): RouteEntry => ({
 
 let timers: Array<() => void> = [];
 let restore: () => void;
-beforeAll(() => {
+beforeAll(async () => {
+  // The form's code brings the records in; as in the app, they are read before a screen opens.
+  await whenDataRead();
   RouteStack.setRoutes([
     route('/start'),
     route(RouteNames.addCampaignScreen),
