@@ -325,7 +325,7 @@ test.describe('the stack stays bounded and covered screens stay out of sight', (
     );
   });
 
-  test('back to a tab other than Home puts the focus on the heading of the page shown', async ({ page }) => {
+  test('back gives the focus to the control that opened the closed screen, on any tab', async ({ page }) => {
     await seedPrefs(page, { intro: 'false', login: 'false' });
     await page.goto('/#/home_screen_container_screen');
     const home = layer(page, '/home_screen_container_screen');
@@ -334,10 +334,48 @@ test.describe('the stack stays bounded and covered screens stay out of sight', (
       .getByRole('button', { name: 'Profile' })
       .click();
     for (const row of ['My profile', 'My cards', 'Privacy policy']) {
-      await home.getByRole('button', { name: row, exact: true }).click();
+      await home.getByRole('button', { name: row, exact: true }).focus();
+      await page.keyboard.press('Enter');
       await expect(page.locator('.route-layer--top')).not.toHaveAttribute('data-route', /home_screen/);
       await page.locator('.route-layer--top').getByRole('button', { name: 'Back' }).first().click();
-      await expect(home.getByRole('heading', { level: 1, name: 'Profile' }), row).toBeFocused();
+      await expect(home.getByRole('button', { name: row, exact: true }), row).toBeFocused();
     }
+    // And by the system back, from a campaign opened on Home.
+    await home.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Home' }).click();
+    const opener = home
+      .getByRole('region', { name: 'Most popular' })
+      .getByRole('button', { name: 'Help orphanage children to get better education.', exact: true });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(layer(page, '/details_screen')).toBeVisible();
+    await page.goBack();
+    await expect(opener).toBeFocused();
+  });
+
+  test('where the control that opened the closed screen has gone meanwhile, back gives the focus to the one in its place', async ({
+    page,
+  }) => {
+    await seedPrefs(page, { intro: 'false', login: 'false' });
+    await page.goto('/#/home_screen_container_screen');
+    const home = layer(page, '/home_screen_container_screen');
+    const title = 'Help orphanage children to get better education.';
+    await home
+      .getByRole('region', { name: 'Most popular' })
+      .getByRole('button', { name: `Favorite: ${title}` })
+      .click();
+    await home
+      .getByRole('navigation', { name: 'Main menu' })
+      .getByRole('button', { name: 'Favorite' })
+      .click();
+    const favourites = home.locator('.home-tab-page[data-selected="true"]');
+    await favourites.getByRole('button', { name: title, exact: true }).focus();
+    await page.keyboard.press('Enter');
+    // The campaign is unmarked on its page: back on the tab, its card is gone and the empty page shows.
+    await layer(page, '/details_screen')
+      .getByRole('button', { name: `Favorite: ${title}` })
+      .click();
+    await page.goBack();
+    await expect(home.getByRole('heading', { name: 'No favorite yet' })).toBeVisible();
+    await expect(favourites.getByRole('button', { name: 'Go to home' })).toBeFocused();
   });
 });

@@ -14,11 +14,27 @@ function controlName(el: Element): string {
   return (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
 }
 
+/** Drawn, shown and not inside anything inert or hidden. */
+function reachable(el: HTMLElement): boolean {
+  return el.getClientRects().length > 0 && isShown(el);
+}
+
 interface Focused {
   readonly el: HTMLElement;
   readonly name: string;
   /** Its ancestors inside the screen, nearest first. */
   readonly ancestors: readonly HTMLElement[];
+}
+
+/** The control that took a lost one's place: the one of its name nearest to where it stood, else the nearest. */
+function standIn(lost: Focused): HTMLElement | null {
+  for (const place of lost.ancestors) {
+    if (!place.isConnected) continue;
+    const near = [...place.querySelectorAll<HTMLElement>(REACHABLE)].filter(reachable);
+    const target = near.find((el) => controlName(el) === lost.name) ?? near[0];
+    if (target) return target;
+  }
+  return null;
 }
 
 /**
@@ -53,16 +69,20 @@ export class FocusKeeper {
     const doc = this.screen.ownerDocument;
     if (!last || last.el.isConnected) return;
     if (doc.activeElement && doc.activeElement !== doc.body) return;
-    for (const place of last.ancestors) {
-      if (!place.isConnected) continue;
-      const near = [...place.querySelectorAll<HTMLElement>(REACHABLE)].filter(
-        (el) => el.getClientRects().length > 0 && isShown(el),
-      );
-      const target = near.find((el) => controlName(el) === last.name) ?? near[0];
-      if (!target) continue;
-      target.focus({ preventScroll: true });
-      return;
-    }
+    standIn(last)?.focus({ preventScroll: true });
+  }
+
+  /**
+   * Gives the focus back to the control that had it last on this screen (the one that opened the screen
+   * a back has just closed), or to its stand-in where it has gone; false when neither is shown.
+   */
+  restore(): boolean {
+    const last = this.last;
+    if (!last) return false;
+    const target = last.el.isConnected ? (reachable(last.el) ? last.el : null) : standIn(last);
+    if (!target) return false;
+    target.focus({ preventScroll: true });
+    return true;
   }
 
   dispose(): void {

@@ -96,10 +96,14 @@ function RouteLayer({
       const active = document.activeElement;
       if (active === null || active === document.body || !isShown(active)) focusScreen(element.current);
     }
-    // A screen that comes on top by a push or a pop takes the focus, as a new page would; one
+    // A screen pushed on top takes the focus, as a new page would. One a back uncovers gives it back to
+    // the control the user left it from (the one that opened the screen closed), so the keyboard and a
+    // screen reader go on from there; where that is no longer shown, to the screen's heading. One
     // uncovered by a closing dialog gets it back from the dialog.
-    const arrived = was === null ? animateIn : was === 'below';
-    if (arrived && element.current) focusScreen(element.current);
+    if (!element.current) return;
+    if (was === 'below') {
+      if (!keeper.current?.restore()) focusScreen(element.current);
+    } else if (was === null && animateIn) focusScreen(element.current);
   }, [state, animateIn]);
   // The same element every time, so a layer that only changes state (going below, coming back on top)
   // does not build its screen again; the screen rebuilds on its own observables. A screen's code is
