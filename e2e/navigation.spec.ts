@@ -59,6 +59,13 @@ async function doubleTap(page: Page, control: Locator, gap: number) {
 
 const layer = (page: Page, route: string) => page.locator(`.route-layer--top[data-route="${route}"]`);
 
+/** Opens Home as a logged-in user finds it; answers its layer (while it is on top). */
+async function openContainer(page: Page): Promise<Locator> {
+  await seedPrefs(page, { intro: 'false', login: 'false' });
+  await page.goto('/#/home_screen_container_screen');
+  return layer(page, '/home_screen_container_screen');
+}
+
 /** Opens Home logged in, with a page of its own before the app in the tab's history, to leave to. */
 async function openHomeAfterAnotherPage(page: Page) {
   await seedPrefs(page, { intro: 'false', login: 'false' });
@@ -297,9 +304,7 @@ test.describe('the stack stays bounded and covered screens stay out of sight', (
   test('a covered screen takes no rendering work and nothing of it shows; focus moves to the new screen', async ({
     page,
   }) => {
-    await seedPrefs(page, { intro: 'false', login: 'false' });
-    await page.goto('/#/home_screen_container_screen');
-    const home = layer(page, '/home_screen_container_screen');
+    const home = await openContainer(page);
     await home.getByRole('button', { name: 'Donate now' }).first().click();
     const details = layer(page, '/details_screen');
     await expect(details).toBeVisible();
@@ -326,9 +331,7 @@ test.describe('the stack stays bounded and covered screens stay out of sight', (
   });
 
   test('back gives the focus to the control that opened the closed screen, on any tab', async ({ page }) => {
-    await seedPrefs(page, { intro: 'false', login: 'false' });
-    await page.goto('/#/home_screen_container_screen');
-    const home = layer(page, '/home_screen_container_screen');
+    const home = await openContainer(page);
     await home
       .getByRole('navigation', { name: 'Main menu' })
       .getByRole('button', { name: 'Profile' })
@@ -355,9 +358,7 @@ test.describe('the stack stays bounded and covered screens stay out of sight', (
   test('where the control that opened the closed screen has gone meanwhile, back gives the focus to the one in its place', async ({
     page,
   }) => {
-    await seedPrefs(page, { intro: 'false', login: 'false' });
-    await page.goto('/#/home_screen_container_screen');
-    const home = layer(page, '/home_screen_container_screen');
+    const home = await openContainer(page);
     const title = 'Help orphanage children to get better education.';
     await home
       .getByRole('region', { name: 'Most popular' })
