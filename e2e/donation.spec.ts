@@ -250,6 +250,28 @@ test.describe('the amount box', () => {
     { way: 'typed', text: '٧٥', box: '75', message: null, cents: 7500 },
   ] as const;
 
+  // Wherever the finger lands, the starting amount is selected, so "15" typed means $15.00; a second tap
+  // in the box that has the focus puts the caret there as usual.
+  for (const at of ['left end', 'middle', 'right end'] as const) {
+    test(`a tap at the ${at} of the box selects its amount: what is typed takes its place`, async ({
+      page,
+    }) => {
+      await page.goto('/#/donate_ammount_screen');
+      const amount = layer(page, '/donate_ammount_screen');
+      const box = amount.getByRole('textbox', { name: 'Donation amount' });
+      const { x, y, width, height } = (await box.boundingBox())!;
+      const across = { 'left end': 3, middle: width / 2, 'right end': width - 3 }[at];
+      await page.touchscreen.tap(x + across, y + height / 2);
+      await page.keyboard.type('15');
+      await expect(box).toHaveValue('15');
+      await page.touchscreen.tap(x + width - 3, y + height / 2);
+      await page.keyboard.type('0');
+      await expect(box).toHaveValue('150');
+      await amount.getByRole('button', { name: 'Continue to payment' }).click();
+      await expect.poll(() => currentHash(page)).toBe('/select_payment_method_screen?amount=15000');
+    });
+  }
+
   for (const { way, text, box: shown, message, ...rest } of CASES) {
     test(`${way} ${JSON.stringify(text)}: the box shows ${shown}`, async ({ page, context }) => {
       await page.goto('/#/donate_ammount_screen');

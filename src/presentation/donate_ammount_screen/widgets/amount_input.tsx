@@ -22,6 +22,9 @@ interface AmountInputProps {
  */
 export function AmountInput({ id, value, errorId, onText, onDone, onEnter }: AmountInputProps) {
   const ref = useRef<HTMLInputElement>(null);
+  // A tap that puts the focus in the box selects the amount, so what is typed takes its place; the
+  // press's own end would put a caret where the finger was instead (a keyboard's Tab selects it already).
+  const selectedOnPress = useRef(false);
   useWholeInsertions(ref, onText);
   return (
     <input
@@ -37,6 +40,18 @@ export function AmountInput({ id, value, errorId, onText, onDone, onEnter }: Amo
       aria-invalid={errorId ? true : undefined}
       aria-describedby={errorId}
       onChange={(e) => onText(e.target.value)}
+      onFocus={(e) => {
+        e.currentTarget.select();
+        selectedOnPress.current = true;
+      }}
+      onMouseDown={() => {
+        // A press in a box that has the focus already places the caret as usual.
+        selectedOnPress.current = false;
+      }}
+      onMouseUp={(e) => {
+        if (selectedOnPress.current) e.preventDefault();
+        selectedOnPress.current = false;
+      }}
       onBlur={onDone}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onEnter();
