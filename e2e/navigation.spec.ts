@@ -379,4 +379,29 @@ test.describe('the stack stays bounded and covered screens stay out of sight', (
     await expect(home.getByRole('heading', { name: 'No favorite yet' })).toBeVisible();
     await expect(favourites.getByRole('button', { name: 'Go to home' })).toBeFocused();
   });
+
+  test("a back that puts a tab page away gives the focus to Home's heading, not to the page's body", async ({
+    page,
+  }) => {
+    const home = await openContainer(page);
+    const bar = home.getByRole('navigation', { name: 'Main menu' });
+    for (const [tab, row] of [
+      ['Profile', 'Notifications'],
+      ['Profile', 'My cards'],
+    ] as const) {
+      await bar.getByRole('button', { name: tab, exact: true }).click();
+      await home.getByRole('button', { name: row, exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('.route-layer--top')).not.toHaveAttribute('data-route', /home_screen/);
+      await page.goBack();
+      await expect(home.getByRole('button', { name: row, exact: true })).toBeFocused();
+      // The system back on a tab other than Home shows Home: the row's page is put away with the focus in it.
+      await page.goBack();
+      await expect(bar.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+      await expect(home.getByRole('heading', { level: 1, name: /^Hello,/ })).toBeFocused();
+    }
+  });
 });

@@ -52,24 +52,46 @@ export class FocusKeeper {
   private last: Focused | null = null;
   private readonly observer: MutationObserver;
 
-  constructor(private readonly screen: HTMLElement) {
+  /**
+   * @param fallback gives the screen the focus (its heading) where a part of it that held the focus is
+   *   hidden (a tab page put away) and no control took its place
+   */
+  constructor(
+    private readonly screen: HTMLElement,
+    private readonly fallback: () => void = () => {},
+  ) {
     screen.addEventListener('focusin', this.onFocusIn);
     this.observer = new MutationObserver(() => this.mend());
   }
 
   /** Mends lost focus as the screen changes, while `on` (its layer on top); not otherwise. */
   watch(on: boolean): void {
-    if (on) this.observer.observe(this.screen, { childList: true, subtree: true });
-    else this.observer.disconnect();
+    if (on) {
+      this.observer.observe(this.screen, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['inert', 'hidden', 'aria-hidden'],
+      });
+    } else this.observer.disconnect();
   }
 
-  /** Gives the focus to the lost control's stand-in, when the focus was lost with it. */
+  /**
+   * When the focus was lost with the control that had it: to its stand-in where it went from the page;
+   * where it is still there but hidden, to the screen itself (the focus is on the page's body then, or
+   * still on the hidden control until the browser moves it there).
+   */
   mend(): void {
     const last = this.last;
-    const doc = this.screen.ownerDocument;
-    if (!last || last.el.isConnected) return;
-    if (doc.activeElement && doc.activeElement !== doc.body) return;
-    standIn(last)?.focus({ preventScroll: true });
+    // A screen going out of reach (covered, leaving) takes its focus with it: nothing to mend on it.
+    if (!last || !isShown(this.screen)) return;
+    const active = this.screen.ownerDocument.activeElement;
+    const hidden = last.el.isConnected && !isShown(last.el);
+    const lost =
+      active === null || active === this.screen.ownerDocument.body || (active === last.el && hidden);
+    if (!lost) return;
+    if (!last.el.isConnected) standIn(last)?.focus({ preventScroll: true });
+    else if (hidden) this.fallback();
   }
 
   /**

@@ -78,7 +78,7 @@ function RouteLayer({
   useEffect(() => {
     const el = element.current;
     if (!el) return;
-    const made = new FocusKeeper(el);
+    const made = new FocusKeeper(el, () => focusScreen(el));
     keeper.current = made;
     return () => made.dispose();
   }, []);
