@@ -3,7 +3,7 @@ import { setPlatform } from '@/platform/platform';
 import { Observable } from './observable';
 import { NavigationStack } from './route_stack';
 import type { RouteEntry } from './route_entry';
-import { readBeforeDrawing, whenDataRead } from './screen_data';
+import { READ_WAIT_AT_MOST_MS, readBeforeDrawing, whenDataRead } from './screen_data';
 import { ScreenController } from './screen_controller';
 import { Registry } from './service_registry';
 
@@ -270,6 +270,23 @@ describe('lazy routes', () => {
     stack.push('/a');
     expect(stack.top?.name).toBe('/a');
     expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('a read that never answers holds a screen back for a bounded time only', async () => {
+    const timers: Array<{ ms: number; run: () => void }> = [];
+    const undo = setPlatform({ setTimer: (run, ms) => (timers.push({ ms, run }), () => {}) });
+    const stack = new NavigationStack(new Registry());
+    stack.setRoutes([{ name: '/a', screen: () => null, bindings: [] }]);
+    readBeforeDrawing(() => new Promise(() => {}));
+    stack.push('/a');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(stack.entries).toEqual([]);
+    const cap = timers.find((t) => t.ms === READ_WAIT_AT_MOST_MS);
+    expect(cap).toBeDefined();
+    cap!.run();
+    await stack.whenIdle();
+    expect(stack.entries.map((e) => e.name)).toEqual(['/a']);
+    undo();
   });
 
   it('a read that fails or throws holds no screen back', async () => {

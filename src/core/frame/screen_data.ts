@@ -9,7 +9,16 @@
  * // at the top level of the module that keeps the records
  * readBeforeDrawing(() => Records.shared().loading);
  */
+import { platform } from '@/platform/platform';
+
 type Read = () => Promise<unknown>;
+
+/**
+ * How long a screen waits for a read at most. A read of the device takes a few tens of milliseconds; one
+ * that hangs (a database another tab holds up) must not keep the screen blank until the read gives up: the
+ * screen opens, and the data comes when the read ends.
+ */
+export const READ_WAIT_AT_MOST_MS = 500;
 
 const announced: Read[] = [];
 const running = new Set<Promise<unknown>>();
@@ -22,7 +31,8 @@ export function readBeforeDrawing(read: Read): void {
 /**
  * Starts every announced read not started yet and answers a promise for those still running, or null when
  * none is (so a screen whose code and data are there opens in the same task). The promise never rejects:
- * a read that fails leaves its data to its own fallback.
+ * a read that fails leaves its data to its own fallback; one that takes longer than
+ * {@link READ_WAIT_AT_MOST_MS} is waited for no longer.
  */
 export function whenDataRead(): Promise<void> | null {
   for (const read of announced.splice(0)) {
@@ -32,10 +42,14 @@ export function whenDataRead(): Promise<void> | null {
     } catch {
       continue;
     }
-    const tracked = started.then(
-      () => undefined,
-      () => undefined,
-    );
+    const tracked = new Promise<void>((resolve) => {
+      const stop = platform().setTimer(resolve, READ_WAIT_AT_MOST_MS);
+      const done = () => {
+        stop();
+        resolve();
+      };
+      started.then(done, done);
+    });
     running.add(tracked);
     void tracked.then(() => running.delete(tracked));
   }
