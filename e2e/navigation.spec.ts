@@ -380,6 +380,23 @@ test.describe('the stack stays bounded and covered screens stay out of sight', (
     await expect(favourites.getByRole('button', { name: 'Go to home' })).toBeFocused();
   });
 
+  test('a back to a screen left from a text field focuses its heading, not the field (no keyboard comes up)', async ({
+    page,
+  }) => {
+    await page.goto('/#/forgot_password_screen');
+    const forgot = layer(page, '/forgot_password_screen');
+    const field = forgot.getByRole('textbox').first();
+    await field.fill('ada@example.com');
+    await field.press('Enter');
+    await expect(page.locator('.route-layer--top')).toHaveAttribute('data-route', '/verifications_screen');
+    await page.goBack();
+    await expect(forgot).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.matches('h1, h2, [role="heading"]') === true))
+      .toBe(true);
+    await expect(field).not.toBeFocused();
+  });
+
   test("a back that puts a tab page away gives the focus to Home's heading, not to the page's body", async ({
     page,
   }) => {

@@ -19,6 +19,15 @@ function reachable(el: HTMLElement): boolean {
   return el.getClientRects().length > 0 && isShown(el);
 }
 
+/** A control that brings up the phone's keyboard when it takes the focus. */
+function takesText(el: HTMLElement): boolean {
+  if (el.isContentEditable || el instanceof HTMLTextAreaElement) return true;
+  if (!(el instanceof HTMLInputElement)) return false;
+  return !['button', 'checkbox', 'radio', 'range', 'color', 'file', 'image', 'reset', 'submit'].includes(
+    el.type,
+  );
+}
+
 interface Focused {
   readonly el: HTMLElement;
   readonly name: string;
@@ -96,13 +105,15 @@ export class FocusKeeper {
 
   /**
    * Gives the focus back to the control that had it last on this screen (the one that opened the screen
-   * a back has just closed), or to its stand-in where it has gone; false when neither is shown.
+   * a back has just closed), or to its stand-in where it has gone; false when neither is shown, or when
+   * it is a text field.
    */
   restore(): boolean {
     const last = this.last;
     if (!last) return false;
     const target = last.el.isConnected ? (reachable(last.el) ? last.el : null) : standIn(last);
-    if (!target) return false;
+    // A text field is not focused again: that would bring the phone's keyboard up on a back.
+    if (!target || takesText(target)) return false;
     target.focus({ preventScroll: true });
     return true;
   }
