@@ -18,7 +18,7 @@ type Read = () => Promise<unknown>;
  * that hangs (a database another tab holds up) must not keep the screen blank until the read gives up: the
  * screen opens, and the data comes when the read ends.
  */
-export const READ_WAIT_AT_MOST_MS = 500;
+export const READ_WAIT_AT_MOST_MS = 1000;
 
 const announced: Read[] = [];
 const running = new Set<Promise<unknown>>();
