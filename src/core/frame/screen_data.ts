@@ -1,3 +1,5 @@
+import { platform } from '@/platform/platform';
+
 /**
  * Data the screens draw from that is read from the device once (the user's records). The code that holds
  * it announces its read here when that code is loaded; the route stack starts the read then and opens a
@@ -9,8 +11,6 @@
  * // at the top level of the module that keeps the records
  * readBeforeDrawing(() => Records.shared().loading);
  */
-import { platform } from '@/platform/platform';
-
 type Read = () => Promise<unknown>;
 
 /**
@@ -21,7 +21,7 @@ type Read = () => Promise<unknown>;
 export const READ_WAIT_AT_MOST_MS = 1000;
 
 const announced: Read[] = [];
-const running = new Set<Promise<unknown>>();
+const running = new Set<Promise<void>>();
 
 /** Announces a read; it is started by the next {@link whenDataRead}. Announcing the same read twice does nothing. */
 export function readBeforeDrawing(read: Read): void {
